@@ -1,0 +1,4 @@
+import type { ShopModule } from '../lib/module';
+
+/** Every area of the demo shop, in the order their tables are created and seeded. */
+export const shopModules: readonly ShopModule[] = [];

@@ -1,0 +1,32 @@
+import type { Fault } from './lib/faults';
+import { startDemoShop, type RunningShop } from './server';
+
+/** A demo shop in test mode on a free loopback port, driven over its control path like any client. */
+export interface TestShop {
+  readonly origin: string;
+  readonly running: RunningShop;
+  fault(fault: Fault): Promise<void>;
+  clearFaults(): Promise<void>;
+  reset(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export async function startTestShop(): Promise<TestShop> {
+  const running = await startDemoShop({ port: 0, dataDir: null, testMode: true });
+  const control = async (method: string, path: string, body?: unknown) => {
+    const response = await fetch(`${running.origin}${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
+  };
+  return {
+    origin: running.origin,
+    running,
+    fault: (fault) => control('POST', '/__demo/faults', fault),
+    clearFaults: () => control('DELETE', '/__demo/faults'),
+    reset: () => control('POST', '/__demo/reset'),
+    close: () => running.close(),
+  };
+}

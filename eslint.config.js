@@ -1,0 +1,130 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+const uiPackages = ['react', 'react-dom', 'react/*', '@mui/*', '@emotion/*', '@use-gesture/*'];
+
+export default tseslint.config(
+  {
+    ignores: [
+      'dist',
+      'node_modules',
+      '.vite-cache',
+      'android',
+      'test-results',
+      'playwright-report',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/consistent-type-imports': 'error',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@capacitor/*', 'capacitor-*'],
+              message: 'Only src/platform talks to Capacitor.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The backend runs in Node scripts as well as in the app: no UI, no DOM, no Capacitor, no higher layer.
+    files: ['src/backend/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [...uiPackages, '@capacitor/*', 'capacitor-*'],
+              message: 'The backend imports no UI or platform package.',
+            },
+            {
+              group: ['@/app/*', '@/screens/*', '@/kit/*', '@/content/*', '@/navigation/*'],
+              message: 'The backend sits below every other layer.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The string functions of content/ (HTML preparation and tables) run in Node too.
+    files: ['src/content/html/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [...uiPackages, '@capacitor/*', 'capacitor-*'],
+              message: 'HTML string functions import no UI package.',
+            },
+            {
+              group: ['@/app/*', '@/screens/*', '@/kit/*', '@/navigation/*'],
+              message: 'Lower layers never import higher ones.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/kit/**', 'src/content/**', 'src/navigation/**'],
+    ignores: ['src/content/html/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@capacitor/*', 'capacitor-*'],
+              message: 'Only src/platform talks to Capacitor.',
+            },
+            {
+              group: ['@/app/*', '@/screens/*'],
+              message:
+                'Lower layers never import higher ones; ask the navigator for a route by kind.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@capacitor/*', 'capacitor-*'],
+              message: 'Only src/platform talks to Capacitor.',
+            },
+            { group: ['@/app/*'], message: 'Screens never import the app layer.' },
+          ],
+        },
+      ],
+    },
+  },
+);

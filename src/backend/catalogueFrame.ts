@@ -1,0 +1,54 @@
+import { debugLog } from '@/platform/debugLog';
+
+import { HttpConnectionError, HttpTimeoutError, transportMessages, ZarvoltError } from './errors';
+import { _sendHttpRequest, compactBody, pathOf } from './transport';
+
+/** A decoded catalogue reply with its lower-case response headers. */
+export interface ApiJsonResponse {
+  readonly body: unknown;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+export const catalogueMessages = {
+  notJson: (path: string) => `پاسخ API در ${path} از نوع JSON معتبر نیست.`,
+  status: (status: number, path: string) => `HTTP ${status} در ${path}`,
+} as const;
+
+/** Appends a line break and the first `limit` characters of the compact body, when there is one. */
+export function withBodyExcerpt(message: string, compact: string, limit: number): string {
+  return compact ? `${message}\n${compact.slice(0, limit)}` : message;
+}
+
+/** The catalogue frame: a logged GET whose every failure becomes a Persian `ZarvoltError`. */
+export async function catalogueGet(url: string, timeoutMs: number): Promise<ApiJsonResponse> {
+  debugLog('API', `GET ${url}`);
+  try {
+    const response = await _sendHttpRequest(
+      { Accept: 'application/json, text/plain, */*' },
+      'GET',
+      timeoutMs,
+      url,
+    );
+    const compact = compactBody(response.text);
+    const path = pathOf(url);
+    if (response.status < 200 || response.status > 299) {
+      throw new ZarvoltError(
+        withBodyExcerpt(catalogueMessages.status(response.status, path), compact, 260),
+      );
+    }
+    try {
+      return { body: JSON.parse(response.text) as unknown, headers: response.headers };
+    } catch {
+      throw new ZarvoltError(withBodyExcerpt(catalogueMessages.notJson(path), compact, 200));
+    }
+  } catch (error) {
+    throw translateTransportError(error);
+  }
+}
+
+/** Connection errors and time-outs become their Persian messages; anything else passes unchanged. */
+export function translateTransportError(error: unknown): unknown {
+  if (error instanceof HttpConnectionError) return new ZarvoltError(transportMessages.connection);
+  if (error instanceof HttpTimeoutError) return new ZarvoltError(transportMessages.timeout);
+  return error;
+}

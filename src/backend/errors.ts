@@ -1,0 +1,47 @@
+/**
+ * The one failure type of every client: its message is a complete Persian sentence for the user,
+ * and its text form is "Exception: " followed by that message.
+ */
+export class ZarvoltError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ZarvoltError';
+  }
+
+  override toString(): string {
+    return `Exception: ${this.message}`;
+  }
+}
+
+/** The transport's report that a response head or body did not arrive in time. */
+export class HttpTimeoutError extends Error {
+  constructor(readonly url: string) {
+    super(`Timed out waiting for ${url}`);
+    this.name = 'HttpTimeoutError';
+  }
+}
+
+/** The transport's report that no connection could be made or kept (offline, refused, reset). */
+export class HttpConnectionError extends Error {
+  constructor(
+    readonly url: string,
+    override readonly cause: unknown,
+  ) {
+    super(`Connection failed for ${url}: ${describeCause(cause)}`);
+    this.name = 'HttpConnectionError';
+  }
+}
+
+function describeCause(cause: unknown): string {
+  if (cause instanceof Error) {
+    const inner = cause.cause instanceof Error ? ` (${cause.cause.message})` : '';
+    return `${cause.message}${inner}`;
+  }
+  return String(cause);
+}
+
+/** Shared messages of the frames for the two transport failures. */
+export const transportMessages = {
+  connection: 'اتصال اینترنت برقرار نیست.',
+  timeout: 'پاسخ سرور بیش از حد طول کشید.',
+} as const;

@@ -1,0 +1,17 @@
+// The backend's public surface: clients, records, helpers and the error type. Runs in Node as well.
+export { HttpConnectionError, HttpTimeoutError, transportMessages, ZarvoltError } from './errors';
+export {
+  boolOf,
+  intOf,
+  isJsonObject,
+  type Json,
+  type JsonMap,
+  listOf,
+  mapOf,
+  realOf,
+  textOf,
+} from './json';
+export { bestImageUrlFromMap, cleanHtml, decodeEntities, money } from './text';
+export { _sendHttpRequest, buildUrl, type HttpMethod, type HttpResponse } from './transport';
+export { ZarvoltApi, type ZarvoltApiOptions } from './zarvoltApi';
+export { type ApiJsonResponse } from './catalogueFrame';

@@ -1,0 +1,64 @@
+/** A decoded JSON value: what JSON.parse yields. */
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+/** The string-keyed map that every record reader takes. */
+export type JsonMap = Record<string, unknown>;
+
+function isPlainMap(value: unknown): value is Record<string | number, unknown> {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null || value instanceof Map;
+}
+
+/** Any value as a new string-keyed map; anything that is not a map gives an empty one. */
+export function mapOf(value: unknown): JsonMap {
+  const result: JsonMap = {};
+  if (value instanceof Map) {
+    for (const [key, entry] of value) result[String(key)] = entry;
+    return result;
+  }
+  if (!isPlainMap(value)) return result;
+  for (const [key, entry] of Object.entries(value)) result[key] = entry;
+  return result;
+}
+
+/** True for a JSON object (not a list, not null). */
+export function isJsonObject(value: unknown): value is JsonMap {
+  return isPlainMap(value) && !(value instanceof Map);
+}
+
+/** The ordinary text form of a value; absent and null give `fallback`. */
+export function textOf(value: unknown, fallback = ''): string {
+  if (value === undefined || value === null) return fallback;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+    return String(value);
+  }
+  return JSON.stringify(value) ?? fallback;
+}
+
+/** The text form of a value parsed as a whole number; `fallback` when it does not parse. */
+export function intOf(value: unknown, fallback = 0): number {
+  const text = textOf(value, String(fallback)).trim();
+  if (!/^[+-]?\d+$/.test(text)) return fallback;
+  const parsed = Number.parseInt(text, 10);
+  return Number.isSafeInteger(parsed) ? parsed : fallback;
+}
+
+/** The text form of a value parsed as a real number; `fallback` when it does not parse. */
+export function realOf(value: unknown, fallback = 0): number {
+  const text = textOf(value, String(fallback)).trim();
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text)) return fallback;
+  const parsed = Number(text);
+  return Number.isFinite(parsed) ? parsed : fallback;
+}
+
+/** A JSON boolean member, or `fallback` for anything else. */
+export function boolOf(value: unknown, fallback: boolean): boolean {
+  return typeof value === 'boolean' ? value : fallback;
+}
+
+/** A JSON list member, or an empty list for anything else. */
+export function listOf(value: unknown): readonly unknown[] {
+  return Array.isArray(value) ? value : [];
+}

@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+
+import { mapOf } from './json';
+import { bestImageUrlFromMap, cleanHtml, decodeEntities, money } from './text';
+
+describe('money', () => {
+  it.each([
+    [0, '۰'],
+    [999, '۹۹۹'],
+    [1000, '۱,۰۰۰'],
+    [2.5, '۳'],
+    [-2.5, '-۳'],
+    [1234567.5, '۱,۲۳۴,۵۶۸'],
+    [-1234.5, '-۱,۲۳۵'],
+    [-999999.4, '-۹۹۹,۹۹۹'],
+    [12500000, '۱۲,۵۰۰,۰۰۰'],
+  ])('money(%s) is %s', (amount, expected) => {
+    expect(money(amount)).toBe(expected);
+  });
+});
+
+describe('decodeEntities', () => {
+  it.each([
+    ['&amp;quot;', '"'],
+    ['&amp;lt;b&amp;gt;', '<b>'],
+    ['&AMP; &#8211;', '&AMP; &#8211;'],
+    ['a&nbsp;b&#160;c', 'a b c'],
+    ['&#8216;x&#8217; &#8220;y&#8221; &#039;z&#039;', "‘x’ “y” 'z'"],
+  ])('%s becomes %s', (input, expected) => {
+    expect(decodeEntities(input)).toBe(expected);
+  });
+});
+
+describe('cleanHtml', () => {
+  it.each([
+    ['<p>A<br/>B</p>', 'A B'],
+    ['x<SCRIPT>alert(1)</SCRIPT>y', 'x y'],
+    ['<style>\n.a{}\n</style>text', 'text'],
+    ['a&nbsp; b', 'a  b'],
+    ['&nbsp;edge', ' edge'],
+    ['', ''],
+  ])('%j becomes %j', (input, expected) => {
+    expect(cleanHtml(input)).toBe(expected);
+  });
+});
+
+describe('bestImageUrlFromMap', () => {
+  it.each([
+    [{ srcset: 'a.jpg 300w, b.jpg 1024w, c.jpg 768w' }, 'b.jpg'],
+    [{ srcset: 'a.jpg 300w, b.jpg 300w' }, 'b.jpg'],
+    [{ srcset: 'a.jpg, b.jpg 2x' }, 'b.jpg'],
+    [{ srcset: 'a.jpg 1.5x, b.jpg 4x' }, 'a.jpg'],
+    [{ srcset: '  ,  ', src: 'x.jpg' }, 'x.jpg'],
+    [{ src: '', thumbnail: 't.jpg' }, ''],
+    [{ src: null, thumbnail: 't.jpg?a=1&amp;b=2' }, 't.jpg?a=1&b=2'],
+    [{}, ''],
+  ])('%j gives %j', (image, expected) => {
+    expect(bestImageUrlFromMap(image)).toBe(expected);
+  });
+});
+
+describe('mapOf', () => {
+  it.each([[[1, 2]], ['text'], [5], [null], [undefined]])('%j gives an empty map', (value) => {
+    expect(mapOf(value)).toEqual({});
+  });
+
+  it('turns integer keys into text and copies the map', () => {
+    const source = new Map<unknown, unknown>([
+      [1, 'a'],
+      [2, 'b'],
+    ]);
+    expect(mapOf(source)).toEqual({ '1': 'a', '2': 'b' });
+    const plain = { a: 1 };
+    const copy = mapOf(plain);
+    copy['b'] = 2;
+    expect(plain).toEqual({ a: 1 });
+  });
+});

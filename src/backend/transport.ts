@@ -1,0 +1,101 @@
+import { HttpConnectionError, HttpTimeoutError } from './errors';
+
+export type HttpMethod = 'GET' | 'POST';
+
+/** A complete response: status, lower-case header map, body bytes and body text. */
+export interface HttpResponse {
+  readonly status: number;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly bytes: Uint8Array;
+  readonly text: string;
+}
+
+/**
+ * Performs one HTTP exchange. The response head and the body each get `timeoutMs`, so one
+ * exchange may take up to twice that. Fails with `HttpTimeoutError` or `HttpConnectionError`;
+ * any other failure passes unchanged.
+ */
+export async function _sendHttpRequest(
+  headers: Readonly<Record<string, string>>,
+  method: HttpMethod,
+  timeoutMs: number,
+  url: string,
+  options: { jsonBody?: unknown } = {},
+): Promise<HttpResponse> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const startTimer = () =>
+    setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeoutMs);
+
+  let timer = startTimer();
+  try {
+    const hasBody = 'jsonBody' in options && options.jsonBody !== undefined;
+    const response = await fetch(url, {
+      method,
+      headers: { ...headers },
+      body: hasBody ? new TextEncoder().encode(JSON.stringify(options.jsonBody)) : undefined,
+      signal: controller.signal,
+      cache: 'no-store',
+      credentials: 'omit',
+      redirect: 'follow',
+    });
+    clearTimeout(timer);
+    timer = startTimer();
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    const responseHeaders: Record<string, string> = {};
+    response.headers.forEach((value, name) => {
+      responseHeaders[name.toLowerCase()] = value;
+    });
+    const text = decodeBody(bytes, responseHeaders['content-type']);
+    return { status: response.status, headers: responseHeaders, bytes, text };
+  } catch (error) {
+    if (timedOut) throw new HttpTimeoutError(url);
+    if (isConnectionFailure(error)) throw new HttpConnectionError(url, error);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+// fetch reports every network-level failure (offline, DNS, refused, reset, cut body) as a TypeError.
+function isConnectionFailure(error: unknown): boolean {
+  return error instanceof TypeError;
+}
+
+/** Decodes by the charset the content type names, and as UTF-8 when it names none. */
+function decodeBody(bytes: Uint8Array, contentType: string | undefined): string {
+  const charset = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '')?.[1];
+  try {
+    return new TextDecoder(charset ?? 'utf-8').decode(bytes);
+  } catch {
+    // An unknown charset label: UTF-8 is what a WordPress shop sends.
+    return new TextDecoder('utf-8').decode(bytes);
+  }
+}
+
+/** The origin, an absolute path and a query in insertion order, encoded with "+" for spaces. */
+export function buildUrl(
+  origin: string,
+  path: string,
+  query?: Readonly<Record<string, string>>,
+): string {
+  const search = query ? new URLSearchParams(query).toString() : '';
+  return `${origin.replace(/\/+$/, '')}${path}${search ? `?${search}` : ''}`;
+}
+
+/** Every run of white space as one space, trimmed: the body as it appears in messages. */
+export function compactBody(text: string): string {
+  return text.replace(/\s+/g, ' ').trim();
+}
+
+/** The path of a URL without origin and query. */
+export function pathOf(url: string): string {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return url.split('?')[0] ?? url;
+  }
+}

@@ -1,0 +1,18 @@
+/**
+ * Build settings, read once from the build environment. Nothing here is read at run time.
+ */
+
+function readShopOrigin(): string {
+  const configured = (import.meta.env?.VITE_SHOP_ORIGIN ?? '').trim().replace(/\/+$/, '');
+  if (configured) return configured;
+  // Unset: the app talks to the origin that served it (the demo shop, or the shop's own domain).
+  return typeof location === 'undefined' ? 'http://127.0.0.1:8080' : location.origin;
+}
+
+export const config = {
+  shopOrigin: readShopOrigin(),
+  inquiryPhone: (import.meta.env?.VITE_INQUIRY_PHONE ?? '').trim(),
+  whatsappProfile: (import.meta.env?.VITE_WHATSAPP_PROFILE ?? '').trim(),
+  telegramProfile: (import.meta.env?.VITE_TELEGRAM_PROFILE ?? '').trim(),
+  baleProfile: (import.meta.env?.VITE_BALE_PROFILE ?? '').trim(),
+} as const;
