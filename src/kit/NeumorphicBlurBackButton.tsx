@@ -1,0 +1,47 @@
+import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
+import ButtonBase from '@mui/material/ButtonBase';
+
+import { appNavigator } from '@/navigation/navigator';
+
+import { kitColors, shadow, withOpacity } from './palette';
+
+export const neumorphicBlurBackButtonTexts = { label: 'بازگشت' } as const;
+
+const glassShadow = [
+  shadow(3, 4, 12, withOpacity(kitColors.ink, 0.1)),
+  shadow(-3, -3, 9, withOpacity(kitColors.white, 0.75)),
+].join(', ');
+
+/**
+ * The frosted back button at the start of the product and article pages' top bar. It closes the
+ * current route by itself and does nothing on the first page of the app.
+ */
+export function NeumorphicBlurBackButton() {
+  const close = () => {
+    if (appNavigator.canPop) appNavigator.pop();
+  };
+  return (
+    <div style={{ paddingInlineStart: 8, paddingBlock: 5, display: 'inline-flex' }}>
+      <ButtonBase
+        aria-label={neumorphicBlurBackButtonTexts.label}
+        onClick={close}
+        centerRipple
+        style={{
+          width: 44,
+          height: 44,
+          boxSizing: 'border-box',
+          borderRadius: '50%',
+          overflow: 'hidden',
+          backdropFilter: 'blur(11px)',
+          WebkitBackdropFilter: 'blur(11px)',
+          background: withOpacity(kitColors.white, 0.66),
+          border: `1.1px solid ${withOpacity(kitColors.white, 0.88)}`,
+          boxShadow: glassShadow,
+        }}
+      >
+        {/* The back arrow drawn right to left points to the right, the way back goes here. */}
+        <ArrowForwardRounded style={{ fontSize: 22, color: kitColors.ink }} />
+      </ButtonBase>
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+/** The kit's colour roles; screens use the same values under these names. */
+export const kitColors = {
+  surface: '#E8EEF6',
+  surfaceShade: '#D8E2ED',
+  shadowTint: '#B8C5D5',
+  ink: '#082957',
+  accent: '#075398',
+  accentWash: '#DCEAF5',
+  mutedText: '#718095',
+  iconGrey: '#687789',
+  /** Placeholder icons and the empty state's icon. */
+  lightGreyBlue: '#9AAFC2',
+  /** The toolkit's standard blue-grey, for secondary texts of the state views. */
+  blueGrey: '#607D8B',
+  cyan: '#17C4D8',
+  white: '#FFFFFF',
+} as const;
+
+function channels(hex: string): [number, number, number] {
+  const value = Number.parseInt(hex.slice(1), 16);
+  return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff];
+}
+
+/** `hex` at the given opacity, as a CSS colour. */
+export function withOpacity(hex: string, opacity: number): string {
+  const [r, g, b] = channels(hex);
+  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+}
+
+/** The colour `t` of the way from `from` to `to` (0 gives `from`), channel by channel. */
+export function mix(from: string, to: string, t: number): string {
+  const a = channels(from);
+  const b = channels(to);
+  const [r, g, bl] = a.map((channel, i) => Math.round(channel + ((b[i] ?? 0) - channel) * t));
+  return `rgb(${r}, ${g}, ${bl})`;
+}
+
+/**
+ * One CSS box shadow from the kit's figures, whose blur is a radius in the soft-shadow sense: the
+ * Gaussian it stands for has sigma 0.57735 · radius + 0.5, and CSS blurs by twice the sigma.
+ */
+export function shadow(dx: number, dy: number, blurRadius: number, color: string): string {
+  const cssBlur = 2 * (0.57735 * blurRadius + 0.5);
+  return `${dx}px ${dy}px ${cssBlur.toFixed(2)}px ${color}`;
+}
+
+/** A 32-bit 0xAARRGGBB colour as CSS, optionally with its opacity replaced. */
+export function argb(value: number, opacity?: number): string {
+  const alpha = opacity ?? ((value >>> 24) & 0xff) / 255;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${Number(alpha.toFixed(4))})`;
+}
