@@ -1,5 +1,7 @@
 import type { ShopModule } from '../lib/module';
+import { cartModule } from './cart';
+import { checkoutModule } from './checkout';
 import { ordersModule } from './orders';
 
 /** Every area of the demo shop, in the order their tables are created and seeded. */
-export const shopModules: readonly ShopModule[] = [ordersModule];
+export const shopModules: readonly ShopModule[] = [ordersModule, cartModule, checkoutModule];

@@ -46,9 +46,15 @@ export async function catalogueGet(url: string, timeoutMs: number): Promise<ApiJ
   }
 }
 
-/** Connection errors and time-outs become their Persian messages; anything else passes unchanged. */
-export function translateTransportError(error: unknown): unknown {
-  if (error instanceof HttpConnectionError) return new ZarvoltError(transportMessages.connection);
-  if (error instanceof HttpTimeoutError) return new ZarvoltError(transportMessages.timeout);
+/**
+ * Connection errors and time-outs become their Persian messages (each frame may word its own);
+ * anything else passes unchanged.
+ */
+export function translateTransportError(
+  error: unknown,
+  messages: { readonly connection: string; readonly timeout: string } = transportMessages,
+): unknown {
+  if (error instanceof HttpConnectionError) return new ZarvoltError(messages.connection);
+  if (error instanceof HttpTimeoutError) return new ZarvoltError(messages.timeout);
   return error;
 }

@@ -15,3 +15,6 @@ export { bestImageUrlFromMap, cleanHtml, decodeEntities, money } from './text';
 export { _sendHttpRequest, buildUrl, type HttpMethod, type HttpResponse } from './transport';
 export { ZarvoltApi, type ZarvoltApiOptions } from './zarvoltApi';
 export { type ApiJsonResponse } from './catalogueFrame';
+export { StoreCartService, type StoreCartServiceOptions } from './storeCartService';
+export { StoreCartItem, StoreCartSnapshot, StoreShippingRate } from './cartRecords';
+export { cartMessages } from './cartFrame';

@@ -1,0 +1,175 @@
+import type { Context } from 'hono';
+
+import { invalidParam, wpError, wpJson } from '../../lib/http';
+import type { ShopApp, ShopContext } from '../../lib/module';
+import { findCatalogueProduct } from '../catalogue/lookup';
+import { billingKeys, checkAddress, shippingKeys } from './addresses';
+import { findCoupon, isExpired, normalizeCouponCode } from './coupons';
+import { failure, refuseQuantity } from './limits';
+import { shippingMethods } from './shipping';
+import { type CartAccess, cartRoute, type JsonBody, missingParams, readJsonBody } from './session';
+import {
+  addCoupon,
+  lineKeyOf,
+  loadCart,
+  removeCoupon,
+  removeLine,
+  saveCustomer,
+  saveSelectedRate,
+  setLine,
+} from './store';
+import { cartErrors, paramDetails } from './texts';
+
+type Body = JsonBody;
+
+/** An integer parameter as WordPress reads one: a JSON number or a text of digits. */
+function integerOf(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
+  return undefined;
+}
+
+/** Runs a change with the parsed body, then answers with the whole cart. */
+function change(
+  handler: (c: Context, cart: CartAccess, body: Body) => Response | undefined,
+  successStatus = 200,
+) {
+  return async (c: Context, cart: CartAccess) => {
+    const body = await readJsonBody(c);
+    if (body instanceof Response) return body;
+    return handler(c, cart, body) ?? wpJson(c, cart.cartJson(), successStatus);
+  };
+}
+
+function quantityParam(c: Context, value: unknown, fallback?: number): number | Response {
+  if (value === undefined && fallback !== undefined) return fallback;
+  if (value === undefined) return missingParams(c, ['quantity']);
+  const quantity = integerOf(value);
+  if (quantity === undefined)
+    return invalidParam(c, 'quantity', paramDetails.notInteger('quantity'));
+  if (quantity < 1) return invalidParam(c, 'quantity', paramDetails.atLeastOne('quantity'));
+  return quantity;
+}
+
+function keyParam(c: Context, cart: CartAccess, body: Body): string | Response {
+  if (body['key'] === undefined) return missingParams(c, ['key']);
+  const key = String(body['key']);
+  if (!loadCart(cart.db, cart.cartId).lines.some((line) => line.key === key)) {
+    return wpError(c, 409, cartErrors.invalidKey.code, cartErrors.invalidKey.message, {
+      cart: cart.cartJson(),
+    });
+  }
+  return key;
+}
+
+const addItem = change((c, cart, body) => {
+  if (body['id'] === undefined) return missingParams(c, ['id']);
+  const id = integerOf(body['id']);
+  if (id === undefined) return invalidParam(c, 'id', paramDetails.notInteger('id'));
+  const adding = quantityParam(c, body['quantity'], 1);
+  if (adding instanceof Response) return adding;
+  const product = findCatalogueProduct(cart.db, id);
+  if (!product) return failure(c, 400, cartErrors.invalidProduct);
+  if (product.type === 'variable')
+    return failure(c, 400, cartErrors.missingVariation(product.name));
+  if (!product.isPurchasable) return failure(c, 400, cartErrors.notPurchasable(product.name));
+  const held =
+    loadCart(cart.db, cart.cartId).lines.find((line) => line.key === lineKeyOf(id))?.quantity ?? 0;
+  const refusal = refuseQuantity(c, product, held + adding);
+  if (refusal) return refusal;
+  setLine(cart.db, cart.cartId, id, held + adding);
+  return undefined;
+}, 201);
+
+const updateItem = change((c, cart, body) => {
+  const key = keyParam(c, cart, body);
+  if (key instanceof Response) return key;
+  const quantity = quantityParam(c, body['quantity']);
+  if (quantity instanceof Response) return quantity;
+  const line = loadCart(cart.db, cart.cartId).lines.find((entry) => entry.key === key);
+  const product = line && findCatalogueProduct(cart.db, line.productId);
+  if (!line || !product) {
+    removeLine(cart.db, cart.cartId, key);
+    return undefined;
+  }
+  const refusal = refuseQuantity(c, product, quantity);
+  if (refusal) return refusal;
+  setLine(cart.db, cart.cartId, line.productId, quantity);
+  return undefined;
+});
+
+const removeItem = change((c, cart, body) => {
+  const key = keyParam(c, cart, body);
+  if (key instanceof Response) return key;
+  removeLine(cart.db, cart.cartId, key);
+  return undefined;
+});
+
+const today = () => new Date().toISOString().slice(0, 10);
+
+const applyCoupon = change((c, cart, body) => {
+  if (body['code'] === undefined) return missingParams(c, ['code']);
+  const sent = String(body['code']);
+  const coupon = findCoupon(cart.db, sent);
+  if (!coupon) return failure(c, 400, cartErrors.unknownCoupon(normalizeCouponCode(sent)));
+  if (isExpired(coupon, today())) return failure(c, 400, cartErrors.expiredCoupon(coupon.code));
+  if (loadCart(cart.db, cart.cartId).coupons.includes(coupon.code)) {
+    return failure(c, 400, cartErrors.couponApplied(coupon.code));
+  }
+  addCoupon(cart.db, cart.cartId, coupon.code);
+  return undefined;
+});
+
+const removeCouponRoute = change((c, cart, body) => {
+  if (body['code'] === undefined) return missingParams(c, ['code']);
+  const code = normalizeCouponCode(String(body['code']));
+  if (!loadCart(cart.db, cart.cartId).coupons.includes(code)) {
+    return failure(c, 400, cartErrors.couponNotApplied);
+  }
+  removeCoupon(cart.db, cart.cartId, code);
+  return undefined;
+});
+
+const updateCustomer = change((c, cart, body) => {
+  const stored = loadCart(cart.db, cart.cartId);
+  const billing = checkAddress(
+    'billing_address',
+    body['billing_address'],
+    stored.billing,
+    billingKeys,
+  );
+  if (!billing.ok) return invalidParam(c, 'billing_address', billing.detail);
+  const shipping = checkAddress(
+    'shipping_address',
+    body['shipping_address'],
+    stored.shipping,
+    shippingKeys,
+  );
+  if (!shipping.ok) return invalidParam(c, 'shipping_address', shipping.detail);
+  saveCustomer(cart.db, cart.cartId, billing.address, shipping.address);
+  return undefined;
+});
+
+const selectShippingRate = change((c, cart, body) => {
+  if (body['rate_id'] === undefined) return missingParams(c, ['rate_id']);
+  const packageId = body['package_id'];
+  const isKnownPackage = packageId === undefined || packageId === '*' || integerOf(packageId) === 0;
+  const rateId = String(body['rate_id']);
+  const hasGoods = loadCart(cart.db, cart.cartId).lines.length > 0;
+  if (!isKnownPackage || !hasGoods || !shippingMethods.some((m) => m.rateId === rateId)) {
+    return failure(c, 400, cartErrors.invalidRate);
+  }
+  saveSelectedRate(cart.db, cart.cartId, rateId);
+  return undefined;
+});
+
+export function registerCartRoutes(app: ShopApp, ctx: ShopContext): void {
+  cartRoute(app, ctx, 'GET', '/cart', (c, cart) => wpJson(c, cart.cartJson()));
+  cartRoute(app, ctx, 'POST', '/cart/add-item', addItem);
+  cartRoute(app, ctx, 'POST', '/cart/update-item', updateItem);
+  cartRoute(app, ctx, 'POST', '/cart/remove-item', removeItem);
+  cartRoute(app, ctx, 'POST', '/cart/apply-coupon', applyCoupon);
+  cartRoute(app, ctx, 'POST', '/cart/remove-coupon', removeCouponRoute);
+  cartRoute(app, ctx, 'POST', '/cart/update-customer', updateCustomer);
+  cartRoute(app, ctx, 'POST', '/cart/select-shipping-rate', selectShippingRate);
+}

@@ -1,0 +1,153 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Context } from 'hono';
+
+import { invalidParam, wpJson } from '../../lib/http';
+import { billingKeys, checkAddress, shippingKeys } from '../cart/addresses';
+import { currency, type PricedCart, priceCart } from '../cart/cartObject';
+import { failure, refuseQuantity } from '../cart/limits';
+import { isPaymentMethod, onlineGatewayId, type PaymentMethodId } from '../cart/paymentMethods';
+import { type CartAccess, readJsonBody } from '../cart/session';
+import { emptyCart, loadCart, saveCustomer } from '../cart/store';
+import { cartErrors, paramDetails } from '../cart/texts';
+import { insertOrder, type OrderRecord } from '../orders';
+import { gatewayPageUrl, orderReceivedUrl } from './links';
+
+// Cash on delivery is accepted at once, a bank transfer waits for the money, the online gateway
+// waits for its payment page.
+const statusOnCheckout: Readonly<Record<PaymentMethodId, string>> = {
+  cod: 'processing',
+  bacs: 'on-hold',
+  zarvoltpay: 'pending',
+};
+
+/** Site local time as WordPress writes it: "YYYY-MM-DDTHH:MM:SS", no zone. */
+export function siteLocalTime(date: Date): string {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-CA', {
+      timeZone: 'Asia/Tehran',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(date)
+      .map(({ type, value }) => [type, value]),
+  );
+  return `${parts['year']}-${parts['month']}-${parts['day']}T${parts['hour']}:${parts['minute']}:${parts['second']}`;
+}
+
+function newOrderKey(): string {
+  const letters = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
+  return `wc_order_${[...randomBytes(13)].map((byte) => letters[byte % letters.length]).join('')}`;
+}
+
+function orderOf(
+  priced: PricedCart,
+  method: PaymentMethodId,
+  billing: Readonly<Record<string, string>>,
+  shipping: Readonly<Record<string, string>>,
+  note: string,
+): Omit<OrderRecord, 'id'> {
+  return {
+    orderKey: newOrderKey(),
+    status: statusOnCheckout[method],
+    email: billing['email'] ?? '',
+    customerId: null,
+    paymentMethod: method,
+    totalMinor: priced.totalPrice,
+    currency: currency.currency_code,
+    createdLocal: siteLocalTime(new Date()),
+    lines: priced.lines.map(({ line, product, total }) => ({
+      productId: product.id,
+      name: product.name,
+      quantity: line.quantity,
+      totalMinor: total,
+    })),
+    details: {
+      billing_address: billing,
+      shipping_address: shipping,
+      customer_note: note,
+      shipping_line: priced.shipping,
+      coupons: priced.coupons.map(({ coupon, discount }) => ({ code: coupon.code, discount })),
+      total_items: priced.itemsTotal,
+      total_discount: priced.discountTotal,
+    },
+  };
+}
+
+function replyOf(order: OrderRecord, origin: string) {
+  const redirect =
+    order.paymentMethod === onlineGatewayId
+      ? gatewayPageUrl(origin, order)
+      : orderReceivedUrl(origin, order);
+  const details = order.details as Record<string, unknown>;
+  return {
+    order_id: order.id,
+    status: order.status,
+    order_key: order.orderKey,
+    order_number: String(order.id),
+    customer_note: details['customer_note'],
+    customer_id: 0,
+    billing_address: details['billing_address'],
+    shipping_address: details['shipping_address'],
+    payment_method: order.paymentMethod,
+    payment_result: {
+      payment_status: 'success',
+      payment_details: [
+        { key: 'result', value: 'success' },
+        { key: 'redirect', value: redirect },
+      ],
+      redirect_url: redirect,
+    },
+    extensions: {},
+  };
+}
+
+/** POST /checkout: turns the cart into an order and empties the cart. */
+export async function placeOrder(c: Context, cart: CartAccess): Promise<Response> {
+  const body = await readJsonBody(c);
+  if (body instanceof Response) return body;
+  const method = body['payment_method'];
+  if (!isPaymentMethod(method)) {
+    return invalidParam(c, 'payment_method', paramDetails.paymentMethod(String(method ?? '')));
+  }
+  const state = loadCart(cart.db, cart.cartId);
+  const billing = checkAddress(
+    'billing_address',
+    body['billing_address'],
+    state.billing,
+    billingKeys,
+  );
+  if (!billing.ok) return invalidParam(c, 'billing_address', billing.detail);
+  const shipping = checkAddress(
+    'shipping_address',
+    body['shipping_address'],
+    state.shipping,
+    shippingKeys,
+  );
+  if (!shipping.ok) return invalidParam(c, 'shipping_address', shipping.detail);
+
+  const priced = priceCart(cart.db, state);
+  if (!priced.lines.length) return failure(c, 409, cartErrors.cartEmpty);
+  if (!billing.address['email']) return failure(c, 400, cartErrors.missingEmail);
+  for (const { product, line } of priced.lines) {
+    const refusal = refuseQuantity(c, product, line.quantity);
+    if (refusal) return refusal;
+  }
+
+  const note = typeof body['customer_note'] === 'string' ? body['customer_note'].trim() : '';
+  const order = cart.db.transaction(() => {
+    saveCustomer(cart.db, cart.cartId, billing.address, shipping.address);
+    const placed = insertOrder(
+      cart.db,
+      orderOf(priced, method, billing.address, shipping.address, note),
+    );
+    emptyCart(cart.db, cart.cartId);
+    return placed;
+  })();
+  return wpJson(c, replyOf(order, cart.origin));
+}

@@ -1,0 +1,246 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { startTestShop, type TestShop } from '../../demo-shop/testing';
+import { captureDebugLog } from '@/platform/debugLog';
+import { type KeyValueStore, MemoryKeyValueStore } from '@/platform/keyValueStore';
+import { storeKeys } from '@/platform/stores';
+
+import { cartMessages } from './cartFrame';
+import { StoreCartSnapshot } from './cartRecords';
+import { ZarvoltError } from './errors';
+import { StoreCartService } from './storeCartService';
+
+/** A real in-memory store that counts what the service asks of it. */
+class CountingStore implements KeyValueStore {
+  reads = 0;
+  readonly writes: string[] = [];
+  readonly inner: MemoryKeyValueStore;
+
+  constructor(
+    initial: Record<string, string> = {},
+    private readonly failReads = 0,
+  ) {
+    this.inner = new MemoryKeyValueStore(initial);
+  }
+
+  async get(key: string) {
+    this.reads += 1;
+    if (this.reads <= this.failReads) throw new Error('secure store locked');
+    return this.inner.get(key);
+  }
+
+  async set(key: string, value: string) {
+    this.writes.push(value);
+    return this.inner.set(key, value);
+  }
+
+  async remove(key: string) {
+    return this.inner.remove(key);
+  }
+}
+
+const cartPath = '/wp-json/wc/store/v1/cart';
+let shop: TestShop;
+
+beforeAll(async () => {
+  shop = await startTestShop();
+});
+afterAll(() => shop.close());
+beforeEach(() => shop.reset());
+
+function service(store: KeyValueStore = new CountingStore(), timeoutMs = 2000) {
+  return new StoreCartService({ origin: shop.origin, timeoutMs, secureStore: store });
+}
+
+async function failureOf(promise: Promise<unknown>): Promise<string> {
+  const error = await promise.then(
+    () => undefined,
+    (caught: unknown) => caught,
+  );
+  expect(error).toBeInstanceOf(ZarvoltError);
+  return String(error);
+}
+
+describe('StoreCartService failures', () => {
+  it.each([
+    ['a body that is not JSON', { kind: 'invalidJson' }, cartMessages.notJson],
+    [
+      'a list as a success body',
+      { kind: 'status', status: 200, body: '[1, 2]' },
+      cartMessages.notObject,
+    ],
+    [
+      'a text as a success body',
+      { kind: 'status', status: 200, body: '"ok"' },
+      cartMessages.notObject,
+    ],
+    [
+      'an error object with a message',
+      { kind: 'status', status: 403, body: '{"code":"rest_forbidden","message":"دسترسی ندارید."}' },
+      'خطای 403: دسترسی ندارید.',
+    ],
+    [
+      'an error object with only a code',
+      { kind: 'status', status: 400, body: '{"code":"rest_invalid_param","data":{"status":400}}' },
+      'خطای 400: rest_invalid_param',
+    ],
+    [
+      'an error object with neither',
+      { kind: 'status', status: 500, body: '{"data":{"status":500}}' },
+      'خطای 500: {"data":{"status":500}}',
+    ],
+    [
+      'an HTML error page, whole',
+      { kind: 'status', status: 404, body: '<html>\n  <body>Not   Found</body>\n</html>' },
+      'خطای 404: <html>\n  <body>Not   Found</body>\n</html>',
+    ],
+    ['an empty error body', { kind: 'status', status: 502, body: '' }, 'خطای 502: '],
+    ['a dropped connection', { kind: 'drop' }, cartMessages.connection],
+    ['a stalled head', { kind: 'stallHead', delayMs: 3000 }, cartMessages.timeout],
+    ['a stalled body', { kind: 'stallBody', delayMs: 3000 }, cartMessages.timeout],
+  ] as const)('reports %s', async (_, fault, message) => {
+    await shop.fault({ path: cartPath, ...fault });
+    const cart = service(new CountingStore(), 300);
+    expect(await failureOf(cart.fetch())).toBe(`Exception: ${message}`);
+  });
+
+  it('reports a shop that cannot be reached', async () => {
+    const cart = new StoreCartService({
+      origin: 'http://127.0.0.1:9',
+      secureStore: new MemoryKeyValueStore(),
+    });
+    expect(await failureOf(cart.fetch())).toBe(`Exception: ${cartMessages.connection}`);
+  });
+
+  it("shows the shop's own message for a rejected coupon", async () => {
+    const cart = service();
+    expect(await failureOf(cart.applyCoupon('NOPE'))).toBe(
+      'Exception: خطای 400: کد تخفیف «nope» وجود ندارد!',
+    );
+  });
+
+  it('reads an empty success body as an empty cart', async () => {
+    await shop.fault({ path: `${cartPath}/remove-coupon`, kind: 'status', status: 200, body: '' });
+    const cart = service(new CountingStore({ [storeKeys.storeCartToken]: await freshToken() }));
+    expect(await cart.removeCoupon('save10')).toEqual(StoreCartSnapshot.fromJson({}));
+  });
+});
+
+async function freshToken(): Promise<string> {
+  const response = await fetch(`${shop.origin}${cartPath}`);
+  return response.headers.get('cart-token') ?? '';
+}
+
+describe('StoreCartService cart token', () => {
+  it('starts without a token, keeps the one it is given and writes it once', async () => {
+    const store = new CountingStore();
+    const cart = service(store);
+    await cart.fetch();
+    expect(store.writes).toHaveLength(1);
+    await cart.applyCoupon('SAVE10');
+    const again = await cart.fetch();
+    // The shop kept one cart across the three requests, so the token went with each of them.
+    expect(again.coupons).toEqual(['save10']);
+    expect(store.writes).toHaveLength(1);
+    expect(await store.inner.get(storeKeys.storeCartToken)).toBe(store.writes[0]);
+  });
+
+  it('picks up the cart of a stored token in a later run', async () => {
+    const store = new CountingStore();
+    await service(store).applyCoupon('save10');
+    const nextRun = service(store);
+    expect((await nextRun.fetch()).coupons).toEqual(['save10']);
+    expect(store.writes).toHaveLength(1);
+  });
+
+  it('reads the stored token once, for every request that starts before the read ends', async () => {
+    const store = new CountingStore({ [storeKeys.storeCartToken]: await freshToken() });
+    const cart = service(store);
+    await Promise.all([cart.fetch(), cart.fetch(), cart.applyCoupon('save10')]);
+    await cart.fetch();
+    expect(store.reads).toBe(1);
+  });
+
+  it('passes a failed read to the caller unchanged and reads again on the next request', async () => {
+    const store = new CountingStore({}, 1);
+    const cart = service(store);
+    await expect(cart.fetch()).rejects.toThrow('secure store locked');
+    await cart.fetch();
+    expect(store.reads).toBe(2);
+  });
+
+  it('keeps the token of an error reply', async () => {
+    const store = new CountingStore({ [storeKeys.storeCartToken]: 'forged.token.value' });
+    const cart = service(store);
+    expect(await failureOf(cart.applyCoupon('save10'))).toBe(
+      'Exception: خطای 401: Missing the Nonce header. This endpoint requires a valid nonce.',
+    );
+    expect(store.writes).toHaveLength(1);
+    expect(store.writes[0]).not.toBe('forged.token.value');
+    expect((await cart.applyCoupon('save10')).coupons).toEqual(['save10']);
+  });
+
+  it('logs each request without its token', async () => {
+    const token = await freshToken();
+    const cart = service(new CountingStore({ [storeKeys.storeCartToken]: token }));
+    const log = captureDebugLog();
+    try {
+      await cart.fetch();
+      await cart.applyCoupon('save10');
+    } finally {
+      log.stop();
+    }
+    expect(log.lines).toEqual([
+      `[Zarvolt CART] GET ${shop.origin}${cartPath}`,
+      `[Zarvolt CART] POST ${shop.origin}${cartPath}/apply-coupon`,
+    ]);
+    expect(log.lines.join('\n')).not.toContain(token);
+  });
+
+  it('is one shared instance', () => {
+    expect(StoreCartService.instance).toBe(StoreCartService.instance);
+  });
+});
+
+describe('StoreCartService first change without a token', () => {
+  it('asks for the cart once, and every concurrent first change lands on that cart', async () => {
+    const store = new CountingStore();
+    const cart = service(store);
+    const log = captureDebugLog();
+    try {
+      await Promise.all([
+        cart.applyCoupon('save10'),
+        cart.applyCoupon('server500'),
+        cart.updateCustomer({ country: 'IR', state: 'THR' }, { country: 'IR', state: 'THR' }),
+        cart.fetch(),
+      ]);
+    } finally {
+      log.stop();
+    }
+    const gets = log.lines.filter((line) => line.includes(' GET '));
+    expect(gets).toEqual([`[Zarvolt CART] GET ${shop.origin}${cartPath}`]);
+    expect(log.lines[0]).toBe(gets[0]);
+    const after = await cart.fetch();
+    expect(after.coupons).toEqual(expect.arrayContaining(['save10', 'server500']));
+    expect(after.billingAddress['state']).toBe('THR');
+    expect(store.writes).toHaveLength(1);
+  });
+
+  it('fails the change with the failure of that request, and asks again on the retry', async () => {
+    await shop.fault({ path: cartPath, kind: 'status', status: 503, body: '', times: 1 });
+    const cart = service();
+    expect(await failureOf(cart.applyCoupon('save10'))).toBe('Exception: خطای 503: ');
+    expect((await cart.applyCoupon('save10')).coupons).toEqual(['save10']);
+  });
+
+  it('sends a change at once when a token is stored', async () => {
+    const cart = service(new CountingStore({ [storeKeys.storeCartToken]: await freshToken() }));
+    const log = captureDebugLog();
+    try {
+      await cart.applyCoupon('save10');
+    } finally {
+      log.stop();
+    }
+    expect(log.lines).toEqual([`[Zarvolt CART] POST ${shop.origin}${cartPath}/apply-coupon`]);
+  });
+});

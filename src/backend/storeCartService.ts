@@ -1,0 +1,175 @@
+import { config } from '@/config';
+import { debugLog } from '@/platform/debugLog';
+import type { KeyValueStore } from '@/platform/keyValueStore';
+import { platformSecureStore, storeKeys } from '@/platform/stores';
+
+import { cartMessages, readCartReply } from './cartFrame';
+import { StoreCartSnapshot } from './cartRecords';
+import { translateTransportError } from './catalogueFrame';
+import type { JsonMap } from './json';
+import { _sendHttpRequest, type HttpMethod } from './transport';
+
+export interface StoreCartServiceOptions {
+  /** The shop origin; the build setting by default. */
+  readonly origin?: string;
+  /** Time limit of cart requests, for the head and again for the body. */
+  readonly timeoutMs?: number;
+  /** Where the cart token is kept between runs; the platform's secure store by default. */
+  readonly secureStore?: KeyValueStore;
+}
+
+const storeApiPath = '/wp-json/wc/store/v1';
+
+let shared: StoreCartService | undefined;
+
+/** The client of the cart that the shop keeps on its server, known by the cart token alone. */
+export class StoreCartService {
+  readonly origin: string;
+  private readonly timeoutMs: number;
+  private readonly secureStore: KeyValueStore;
+  private _cartToken: string | null = null;
+  private _tokenLoad: Promise<void> | undefined;
+  // The one GET that fetches a token for a run that starts without one.
+  private _tokenBootstrap: Promise<JsonMap> | undefined;
+  private _hasBootstrapped = false;
+
+  constructor(options: StoreCartServiceOptions = {}) {
+    this.origin = (options.origin ?? config.shopOrigin).replace(/\/+$/, '');
+    this.timeoutMs = options.timeoutMs ?? 25_000;
+    this.secureStore = options.secureStore ?? platformSecureStore();
+  }
+
+  /** The one cart client of the app, created on first use. */
+  static get instance(): StoreCartService {
+    shared ??= new StoreCartService();
+    return shared;
+  }
+
+  /** The current cart. */
+  async fetch(): Promise<StoreCartSnapshot> {
+    return StoreCartSnapshot.fromJson(await this._request('GET', '/cart'));
+  }
+
+  /** Adds one unit of a simple product. */
+  async addProduct(product: { readonly id: number }): Promise<StoreCartSnapshot> {
+    return this._cart('/cart/add-item', { id: product.id, quantity: 1 });
+  }
+
+  /** Sets the quantity of the line with this key. */
+  async updateItem(key: string, quantity: number): Promise<StoreCartSnapshot> {
+    return this._cart('/cart/update-item', { key, quantity });
+  }
+
+  /** Removes the line with this key. */
+  async removeItem(key: string): Promise<StoreCartSnapshot> {
+    return this._cart('/cart/remove-item', { key });
+  }
+
+  /** Applies a coupon code as the buyer typed it. */
+  async applyCoupon(code: string): Promise<StoreCartSnapshot> {
+    return this._cart('/cart/apply-coupon', { code });
+  }
+
+  /** Removes an applied coupon. */
+  async removeCoupon(code: string): Promise<StoreCartSnapshot> {
+    return this._cart('/cart/remove-coupon', { code });
+  }
+
+  /** Sends the buyer's billing and shipping addresses. */
+  async updateCustomer(
+    billing: Readonly<JsonMap>,
+    shipping: Readonly<JsonMap>,
+  ): Promise<StoreCartSnapshot> {
+    return this._cart('/cart/update-customer', {
+      billing_address: billing,
+      shipping_address: shipping,
+    });
+  }
+
+  /** Chooses one shipping rate of one package. */
+  async selectShippingRate(packageId: number, rateId: string): Promise<StoreCartSnapshot> {
+    return this._cart('/cart/select-shipping-rate', { package_id: packageId, rate_id: rateId });
+  }
+
+  /** Places the order; gives the shop's checkout reply as it is. */
+  async processCheckout(order: Readonly<JsonMap>): Promise<JsonMap> {
+    return this._request('POST', '/checkout', order);
+  }
+
+  private async _cart(path: string, body: JsonMap): Promise<StoreCartSnapshot> {
+    return StoreCartSnapshot.fromJson(await this._request('POST', path, body));
+  }
+
+  // Read once per run; every request that starts before the read ends waits for the same read.
+  // A failed read is forgotten, so that the user's retry reads again.
+  private _ensureReady(): Promise<void> {
+    this._tokenLoad ??= this._loadToken().catch((error: unknown) => {
+      this._tokenLoad = undefined;
+      throw error;
+    });
+    return this._tokenLoad;
+  }
+
+  private async _loadToken(): Promise<void> {
+    this._cartToken = await this.secureStore.get(storeKeys.storeCartToken);
+  }
+
+  // A cart POST without a token is refused by the shop, so a run that holds none first asks for
+  // the cart once. Every request that starts while that GET is under way waits for it, so that
+  // they all end up on the one cart it opens; a fetch takes its reply as its own. A failed attempt
+  // is forgotten, so that the user's retry asks again.
+  private _ensureToken(): Promise<JsonMap> {
+    this._tokenBootstrap ??= this._exchange('GET', '/cart').then(
+      (cart) => {
+        this._hasBootstrapped = true;
+        return cart;
+      },
+      (error: unknown) => {
+        this._tokenBootstrap = undefined;
+        throw error;
+      },
+    );
+    return this._tokenBootstrap;
+  }
+
+  // The cart frame: every request of the service goes through here.
+  private async _request(method: HttpMethod, path: string, body?: JsonMap): Promise<JsonMap> {
+    await this._ensureReady();
+    if (!this._cartToken && !this._hasBootstrapped) {
+      const cart = await this._ensureToken();
+      if (method === 'GET' && path === '/cart') return cart;
+    }
+    return this._exchange(method, path, body);
+  }
+
+  /** One logged exchange whose every failure becomes a Persian `ZarvoltError`. */
+  private async _exchange(method: HttpMethod, path: string, body?: JsonMap): Promise<JsonMap> {
+    const url = `${this.origin}${storeApiPath}${path}`;
+    debugLog('CART', `${method} ${url}`);
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      'Content-Type': 'application/json; charset=utf-8',
+    };
+    if (this._cartToken) headers['Cart-Token'] = this._cartToken;
+    try {
+      const response = await _sendHttpRequest(
+        headers,
+        method,
+        this.timeoutMs,
+        url,
+        body === undefined ? {} : { jsonBody: body },
+      );
+      await this._keepToken(response.headers['cart-token']);
+      return readCartReply(response);
+    } catch (error) {
+      throw translateTransportError(error, cartMessages);
+    }
+  }
+
+  // Every reply may carry a token, error replies too; only a new one is written.
+  private async _keepToken(received: string | undefined): Promise<void> {
+    if (!received || received === this._cartToken) return;
+    this._cartToken = received;
+    await this.secureStore.set(storeKeys.storeCartToken, received);
+  }
+}
