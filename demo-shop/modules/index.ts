@@ -1,7 +1,13 @@
 import type { ShopModule } from '../lib/module';
+import { blogModule } from './blog';
 import { cartModule } from './cart';
 import { checkoutModule } from './checkout';
 import { ordersModule } from './orders';
 
 /** Every area of the demo shop, in the order their tables are created and seeded. */
-export const shopModules: readonly ShopModule[] = [ordersModule, cartModule, checkoutModule];
+export const shopModules: readonly ShopModule[] = [
+  ordersModule,
+  cartModule,
+  checkoutModule,
+  blogModule,
+];
