@@ -18,3 +18,7 @@ export { type ApiJsonResponse } from './catalogueFrame';
 export { StoreCartService, type StoreCartServiceOptions } from './storeCartService';
 export { StoreCartItem, StoreCartSnapshot, StoreShippingRate } from './cartRecords';
 export { cartMessages } from './cartFrame';
+export { Article, articleDate, type PagedArticles } from './article';
+export { ArticleCategory } from './articleCategory';
+export { articleMessages, type ArticlesPageOptions } from './articles';
+export { type Paged, totalPagesOf } from './paging';

@@ -1,5 +1,8 @@
 import { config } from '@/config';
 
+import type { Article, PagedArticles } from './article';
+import type { ArticleCategory } from './articleCategory';
+import { type ArticlesPageOptions, fetchArticleCategories, fetchArticlesPage } from './articles';
 import { type ApiJsonResponse, catalogueGet } from './catalogueFrame';
 
 export interface ZarvoltApiOptions {
@@ -31,5 +34,23 @@ export class ZarvoltApi {
   /** A logged catalogue GET of a full URL; only its decoded body. */
   async _get(url: string): Promise<unknown> {
     return (await this._getResponse(url)).body;
+  }
+
+  /**
+   * One page of published posts, newest first, with their featured images.
+   * Fails with a Persian message when the shop cannot be read.
+   */
+  articlesPage(pageSize: number, options: ArticlesPageOptions = {}): Promise<PagedArticles> {
+    return fetchArticlesPage(this, pageSize, options);
+  }
+
+  /** The six newest posts, for the home carousel. */
+  async articles(): Promise<readonly Article[]> {
+    return (await this.articlesPage(6)).items;
+  }
+
+  /** The blog categories that hold posts, most posts first (one page of at most 100). */
+  articleCategories(): Promise<readonly ArticleCategory[]> {
+    return fetchArticleCategories(this);
   }
 }

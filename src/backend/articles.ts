@@ -1,0 +1,64 @@
+import { Article, type PagedArticles } from './article';
+import { ArticleCategory } from './articleCategory';
+import type { ApiJsonResponse } from './catalogueFrame';
+import { ZarvoltError } from './errors';
+import { isJsonObject } from './json';
+import { totalPagesOf } from './paging';
+import { buildUrl } from './transport';
+
+export const articleMessages = {
+  badPostList: 'ساختار اطلاعات مقالات معتبر نیست.',
+  badCategoryList: 'دسته‌بندی مقالات قابل دریافت نیست.',
+} as const;
+
+/** What the blog operations need of the client: its origin and its catalogue frame. */
+export interface CatalogueReader {
+  readonly origin: string;
+  _getResponse(url: string): Promise<ApiJsonResponse>;
+}
+
+export interface ArticlesPageOptions {
+  readonly categoryId?: number;
+  readonly page?: number;
+  readonly search?: string;
+}
+
+export async function fetchArticlesPage(
+  api: CatalogueReader,
+  pageSize: number,
+  { categoryId, page = 1, search }: ArticlesPageOptions = {},
+): Promise<PagedArticles> {
+  const query: Record<string, string> = {
+    per_page: String(pageSize),
+    page: String(page),
+    _embed: '1',
+    status: 'publish',
+    orderby: 'date',
+    order: 'desc',
+  };
+  const trimmed = search?.trim() ?? '';
+  if (trimmed) query['search'] = trimmed;
+  if (categoryId !== undefined) query['categories'] = String(categoryId);
+
+  const response = await api._getResponse(buildUrl(api.origin, '/wp-json/wp/v2/posts', query));
+  if (!Array.isArray(response.body)) throw new ZarvoltError(articleMessages.badPostList);
+  const items = response.body.filter(isJsonObject).map((post) => Article.fromJson(post));
+  return { items, page, totalPages: totalPagesOf(response.headers, page) };
+}
+
+export async function fetchArticleCategories(
+  api: CatalogueReader,
+): Promise<readonly ArticleCategory[]> {
+  const url = buildUrl(api.origin, '/wp-json/wp/v2/categories', {
+    per_page: '100',
+    hide_empty: 'true',
+    orderby: 'count',
+    order: 'desc',
+  });
+  const { body } = await api._getResponse(url);
+  if (!Array.isArray(body)) throw new ZarvoltError(articleMessages.badCategoryList);
+  return body
+    .filter(isJsonObject)
+    .map((category) => ArticleCategory.fromJson(category))
+    .filter((category) => category.name !== '');
+}

@@ -1,0 +1,18 @@
+import { intOf } from './json';
+
+/** One page of a paged list: its items, the page that was asked for, and how many pages exist. */
+export interface Paged<T> {
+  readonly items: readonly T[];
+  readonly page: number;
+  readonly totalPages: number;
+}
+
+/**
+ * The page count from "x-wp-totalpages": the page asked for when the header is missing or not a
+ * whole number, and never less than 1.
+ */
+export function totalPagesOf(headers: Readonly<Record<string, string>>, page: number): number {
+  const header = headers['x-wp-totalpages'];
+  const total = header === undefined ? page : intOf(header, page);
+  return total > 0 ? total : 1;
+}
