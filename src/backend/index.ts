@@ -13,7 +13,12 @@ export {
 } from './json';
 export { bestImageUrlFromMap, cleanHtml, decodeEntities, money } from './text';
 export { _sendHttpRequest, buildUrl, type HttpMethod, type HttpResponse } from './transport';
-export { ZarvoltApi, type ZarvoltApiOptions } from './zarvoltApi';
+export {
+  type ArticleVote,
+  productReviewMessages,
+  ZarvoltApi,
+  type ZarvoltApiOptions,
+} from './zarvoltApi';
 export { type ApiJsonResponse } from './catalogueFrame';
 export { StoreCartService, type StoreCartServiceOptions } from './storeCartService';
 export { StoreCartItem, StoreCartSnapshot, StoreShippingRate } from './cartRecords';
@@ -22,3 +27,13 @@ export { Article, articleDate, type PagedArticles } from './article';
 export { ArticleCategory } from './articleCategory';
 export { articleMessages, type ArticlesPageOptions } from './articles';
 export { type Paged, totalPagesOf } from './paging';
+export {
+  accountMessages,
+  type ProfileUpdate,
+  ZarvoltAccountApi,
+  type ZarvoltAccountApiOptions,
+} from './accountApi';
+export { nativeAppMessages } from './nativeAppFrame';
+export { emptyErrorMessage, pluginNamespace } from './pluginFrame';
+export { ProductAppData } from './productAppData';
+export { ProductReview } from './productReview';

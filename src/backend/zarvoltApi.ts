@@ -1,9 +1,16 @@
 import { config } from '@/config';
 
+import { ZarvoltAccountApi } from './accountApi';
 import type { Article, PagedArticles } from './article';
 import type { ArticleCategory } from './articleCategory';
 import { type ArticlesPageOptions, fetchArticleCategories, fetchArticlesPage } from './articles';
 import { type ApiJsonResponse, catalogueGet } from './catalogueFrame';
+import { ZarvoltError } from './errors';
+import { isJsonObject, type JsonMap, mapOf } from './json';
+import { nativeAppRequest } from './nativeAppFrame';
+import { ProductAppData } from './productAppData';
+import { ProductReview } from './productReview';
+import { buildUrl, type HttpMethod } from './transport';
 
 export interface ZarvoltApiOptions {
   /** The shop origin; the build setting by default. */
@@ -12,18 +19,29 @@ export interface ZarvoltApiOptions {
   readonly catalogueTimeoutMs?: number;
   /** Time limit of plug-in requests, for the head and again for the body. */
   readonly pluginTimeoutMs?: number;
+  /** Whose token signs the plug-in's authenticated requests; the shared account client by default. */
+  readonly accountApi?: ZarvoltAccountApi;
 }
+
+/** The two answers of the article feedback form. */
+export type ArticleVote = 'yes' | 'no';
+
+export const productReviewMessages = {
+  reviewsNotList: 'دیدگاه‌های محصول قابل دریافت نیستند.',
+} as const;
 
 /** The catalogue and content client. The shell creates one and hands it to every screen. */
 export class ZarvoltApi {
   readonly origin: string;
   protected readonly catalogueTimeoutMs: number;
   protected readonly pluginTimeoutMs: number;
+  private readonly accountApi: ZarvoltAccountApi | undefined;
 
   constructor(options: ZarvoltApiOptions = {}) {
     this.origin = (options.origin ?? config.shopOrigin).replace(/\/+$/, '');
     this.catalogueTimeoutMs = options.catalogueTimeoutMs ?? 20_000;
     this.pluginTimeoutMs = options.pluginTimeoutMs ?? 25_000;
+    this.accountApi = options.accountApi;
   }
 
   /** A logged catalogue GET of a full URL; its body decoded, with the response headers. */
@@ -52,5 +70,71 @@ export class ZarvoltApi {
   /** The blog categories that hold posts, most posts first (one page of at most 100). */
   articleCategories(): Promise<readonly ArticleCategory[]> {
     return fetchArticleCategories(this);
+  }
+
+  // --- The shop's app plug-in, and the product reviews of the Store API ---
+
+  /** The plug-in frame: one exchange below "/wp-json/zarvolt-app/v1", signed when `authenticated`. */
+  _nativeAppRequest(
+    method: HttpMethod,
+    path: string,
+    authenticated = false,
+    body?: unknown,
+  ): Promise<JsonMap> {
+    const settings = {
+      origin: this.origin,
+      timeoutMs: this.pluginTimeoutMs,
+      accountToken: () => (this.accountApi ?? ZarvoltAccountApi.instance).token,
+    };
+    return nativeAppRequest(settings, method, path, authenticated, body);
+  }
+
+  /** The plug-in's extras of a product: part number, attributes, suggested configurations. */
+  async productAppData(productId: number): Promise<ProductAppData> {
+    return ProductAppData.fromJson(
+      await this._nativeAppRequest('GET', `/products/${productId}/app-data`),
+    );
+  }
+
+  /** Sends the signed-in customer's review; the reply's "message" is for the user. */
+  submitProductReview(productId: number, rating: number, review: string): Promise<JsonMap> {
+    return this._nativeAppRequest('POST', `/products/${productId}/reviews`, true, {
+      rating,
+      review,
+    });
+  }
+
+  /** Sends a proforma (pre-invoice) request with the fields of the proforma form. */
+  submitProforma(fields: Readonly<Record<string, unknown>>): Promise<JsonMap> {
+    return this._nativeAppRequest('POST', '/proforma', false, fields);
+  }
+
+  /** Sends a reader's vote on an article, the ticked reasons and a comment. */
+  submitArticleFeedback(
+    postId: number,
+    vote: ArticleVote,
+    reasons: readonly string[],
+    comment: string,
+  ): Promise<JsonMap> {
+    return this._nativeAppRequest('POST', '/article-feedback', false, {
+      post_id: postId,
+      vote,
+      reasons,
+      comment,
+    });
+  }
+
+  /** The newest 30 published reviews of a product. */
+  async productReviews(productId: number): Promise<readonly ProductReview[]> {
+    const body = await this._get(
+      buildUrl(this.origin, '/wp-json/wc/store/v1/products/reviews', {
+        product_id: String(productId),
+        per_page: '30',
+        orderby: 'date',
+        order: 'desc',
+      }),
+    );
+    if (!Array.isArray(body)) throw new ZarvoltError(productReviewMessages.reviewsNotList);
+    return body.filter(isJsonObject).map((review) => ProductReview.fromJson(mapOf(review)));
   }
 }

@@ -1,4 +1,6 @@
 import { type KeyValueStore, MemoryKeyValueStore } from './keyValueStore';
+import { WebPreferencesStore } from './webPreferencesStore';
+import { WebSecureStore } from './webSecureStore';
 
 /** Keys of the three values kept between runs. */
 export const storeKeys = {
@@ -12,12 +14,80 @@ let secure: KeyValueStore | undefined;
 
 /** The platform's preferences store (plain values). */
 export function platformPreferences(): KeyValueStore {
-  preferences ??= new MemoryKeyValueStore();
+  preferences ??= hasWindow() ? new ChosenOnFirstUse(loadPreferences) : new MemoryKeyValueStore();
   return preferences;
 }
 
 /** The platform's secure store (encrypted at rest, private to the app): tokens live here. */
 export function platformSecureStore(): KeyValueStore {
-  secure ??= new MemoryKeyValueStore();
+  secure ??= hasWindow() ? new ChosenOnFirstUse(loadSecureStore) : new MemoryKeyValueStore();
   return secure;
+}
+
+// Node scripts and tests have no window: they keep their values in memory for the run.
+function hasWindow(): boolean {
+  return typeof window !== 'undefined';
+}
+
+async function loadPreferences(): Promise<KeyValueStore> {
+  if (await isNativePlatform()) {
+    const { CapacitorPreferencesStore } = await import('./capacitorPreferencesStore');
+    return new CapacitorPreferencesStore();
+  }
+  return hasLocalStorage() ? new WebPreferencesStore() : new MemoryKeyValueStore();
+}
+
+async function loadSecureStore(): Promise<KeyValueStore> {
+  if (await isNativePlatform()) {
+    const { CapacitorSecureStore } = await import('./capacitorSecureStore');
+    return new CapacitorSecureStore();
+  }
+  // Without WebCrypto (a page served over plain http) or IndexedDB nothing can be kept encrypted,
+  // so tokens last only for the run rather than resting in the clear.
+  const canEncrypt = typeof indexedDB !== 'undefined' && globalThis.crypto?.subtle !== undefined;
+  return canEncrypt ? new WebSecureStore() : new MemoryKeyValueStore();
+}
+
+let native: Promise<boolean> | undefined;
+
+function isNativePlatform(): Promise<boolean> {
+  native ??= import('@capacitor/core').then(({ Capacitor }) => Capacitor.isNativePlatform());
+  return native;
+}
+
+function hasLocalStorage(): boolean {
+  try {
+    return window.localStorage !== null && window.localStorage !== undefined;
+  } catch {
+    // Storage disabled by the browser's settings.
+    return false;
+  }
+}
+
+/** Picks its implementation on first use, so that importing this module touches no platform API. */
+class ChosenOnFirstUse implements KeyValueStore {
+  private chosen: Promise<KeyValueStore> | undefined;
+
+  constructor(private readonly load: () => Promise<KeyValueStore>) {}
+
+  async get(key: string): Promise<string | null> {
+    return (await this.store()).get(key);
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    return (await this.store()).set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    return (await this.store()).remove(key);
+  }
+
+  private store(): Promise<KeyValueStore> {
+    // A failed choice (a chunk that did not load) is tried again on the next use.
+    this.chosen ??= this.load().catch((error: unknown) => {
+      this.chosen = undefined;
+      throw error;
+    });
+    return this.chosen;
+  }
 }
