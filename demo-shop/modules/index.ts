@@ -3,6 +3,7 @@ import { blogModule } from './blog';
 import { cartModule } from './cart';
 import { checkoutModule } from './checkout';
 import { ordersModule } from './orders';
+import { pluginModule } from './plugin';
 
 /** Every area of the demo shop, in the order their tables are created and seeded. */
 export const shopModules: readonly ShopModule[] = [
@@ -10,4 +11,5 @@ export const shopModules: readonly ShopModule[] = [
   cartModule,
   checkoutModule,
   blogModule,
+  pluginModule,
 ];
