@@ -1,3 +1,5 @@
+import { type AddressInfo, createServer } from 'node:net';
+
 import type { Fault } from './lib/faults';
 import { startDemoShop, type RunningShop } from './server';
 
@@ -29,4 +31,13 @@ export async function startTestShop(): Promise<TestShop> {
     reset: () => control('POST', '/__demo/reset'),
     close: () => running.close(),
   };
+}
+
+/** An origin on loopback where nothing listens: every request to it is refused at once. */
+export async function unreachableOrigin(): Promise<string> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return `http://127.0.0.1:${port}`;
 }
