@@ -1,4 +1,6 @@
 import { config } from '@/config';
+import type { KeyValueStore } from '@/platform/keyValueStore';
+import { platformPreferences } from '@/platform/stores';
 
 import { ZarvoltAccountApi } from './accountApi';
 import type { Article, PagedArticles } from './article';
@@ -21,6 +23,8 @@ export interface ZarvoltApiOptions {
   readonly pluginTimeoutMs?: number;
   /** Whose token signs the plug-in's authenticated requests; the shared account client by default. */
   readonly accountApi?: ZarvoltAccountApi;
+  /** Where the special-offer category id is kept between runs; the platform's preferences by default. */
+  readonly preferences?: KeyValueStore;
 }
 
 /** The two answers of the article feedback form. */
@@ -36,12 +40,14 @@ export class ZarvoltApi {
   protected readonly catalogueTimeoutMs: number;
   protected readonly pluginTimeoutMs: number;
   private readonly accountApi: ZarvoltAccountApi | undefined;
+  protected readonly preferences: KeyValueStore;
 
   constructor(options: ZarvoltApiOptions = {}) {
     this.origin = (options.origin ?? config.shopOrigin).replace(/\/+$/, '');
     this.catalogueTimeoutMs = options.catalogueTimeoutMs ?? 20_000;
     this.pluginTimeoutMs = options.pluginTimeoutMs ?? 25_000;
     this.accountApi = options.accountApi;
+    this.preferences = options.preferences ?? platformPreferences();
   }
 
   /** A logged catalogue GET of a full URL; its body decoded, with the response headers. */
