@@ -81,22 +81,25 @@ describe('the plug-in requests of ZarvoltApi', () => {
   });
 
   it('sends article feedback with its vote, reasons in order and comment', async () => {
-    const reply = await api.submitArticleFeedback(31, 'no', ['دلیل سوم', 'دلیل اول'], 'کوتاه بود');
+    const { id } = shopDb()
+      .prepare("SELECT id FROM blog_posts WHERE status = 'publish' LIMIT 1")
+      .get() as { id: number };
+    const reply = await api.submitArticleFeedback(id, 'no', ['دلیل سوم', 'دلیل اول'], 'کوتاه بود');
     expect(reply['message']).toBe(pluginTexts.feedbackReceived);
     expect(
       shopDb()
         .prepare('SELECT post_id, vote, reasons_json, comment FROM app_article_feedback')
         .get(),
     ).toEqual({
-      post_id: 31,
+      post_id: id,
       vote: 'no',
       reasons_json: '["دلیل سوم","دلیل اول"]',
       comment: 'کوتاه بود',
     });
   });
 
-  it('shows the shop message for feedback it refuses', async () => {
-    await expect(api.submitArticleFeedback(0, 'yes', [], '')).rejects.toThrow(
+  it.each([[0], [999_999]])('shows the shop message for feedback on post %s', async (postId) => {
+    await expect(api.submitArticleFeedback(postId, 'yes', [], '')).rejects.toThrow(
       message(pluginTexts.feedbackPostInvalid),
     );
   });

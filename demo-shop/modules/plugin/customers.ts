@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 
+import { siteLocalTime } from '../checkout/placeOrder';
 import { newToken, tokenHash } from './secrets';
 
 /** A customer account as the plug-in keeps it. */
@@ -83,7 +84,7 @@ export function createCustomer(db: Database.Database, customer: NewCustomer): Cu
       customer.lastName,
       displayName,
       JSON.stringify(customer.billing ?? {}),
-      localNow(),
+      siteLocalTime(new Date()),
     );
   return findCustomerById(db, Number(result.lastInsertRowid)) as Customer;
 }
@@ -173,9 +174,4 @@ export function revokeToken(db: Database.Database, token: string): void {
 
 function fullName(firstName: string, lastName: string): string {
   return `${firstName} ${lastName}`.trim();
-}
-
-/** The shop's local time as WordPress writes it: "YYYY-MM-DDTHH:MM:SS", no zone. */
-export function localNow(date = new Date()): string {
-  return date.toLocaleString('sv-SE', { timeZone: 'Asia/Tehran', hour12: false }).replace(' ', 'T');
 }

@@ -1,6 +1,7 @@
 import { wpError, wpJson } from '../../lib/http';
 import type { ShopApp, ShopContext } from '../../lib/module';
-import { localNow } from './customers';
+import { findPost } from '../blog/store';
+import { siteLocalTime } from '../checkout/placeOrder';
 import { readJsonBody, textFields } from './request';
 import { pluginTexts } from './texts';
 
@@ -53,7 +54,7 @@ export function registerFormRoutes(app: ShopApp, ctx: ShopContext): void {
     const productId = wholeNumber(body['product_id']) ?? 0;
     const result = db
       .prepare('INSERT INTO app_proformas (fields_json, created_local) VALUES (?, ?)')
-      .run(JSON.stringify({ ...trimmed, product_id: productId }), localNow());
+      .run(JSON.stringify({ ...trimmed, product_id: productId }), siteLocalTime(new Date()));
     return wpJson(c, {
       success: true,
       id: Number(result.lastInsertRowid),
@@ -67,6 +68,9 @@ export function registerFormRoutes(app: ShopApp, ctx: ShopContext): void {
     const postId = wholeNumber(body['post_id']);
     if (postId === undefined || postId <= 0) {
       return wpError(c, 400, 'zarvolt_feedback_invalid', pluginTexts.feedbackPostInvalid);
+    }
+    if (findPost(db, postId)?.status !== 'publish') {
+      return wpError(c, 404, 'zarvolt_post_not_found', pluginTexts.feedbackPostInvalid);
     }
     const vote = body['vote'];
     if (vote !== 'yes' && vote !== 'no') {
@@ -88,7 +92,7 @@ export function registerFormRoutes(app: ShopApp, ctx: ShopContext): void {
     db.prepare(
       `INSERT INTO app_article_feedback (post_id, vote, reasons_json, comment, created_local)
        VALUES (?, ?, ?, ?, ?)`,
-    ).run(postId, vote, JSON.stringify(reasons), fields.comment.trim(), localNow());
+    ).run(postId, vote, JSON.stringify(reasons), fields.comment.trim(), siteLocalTime(new Date()));
     return wpJson(c, { success: true, message: pluginTexts.feedbackReceived });
   });
 }
