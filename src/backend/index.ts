@@ -11,7 +11,7 @@ export {
   realOf,
   textOf,
 } from './json';
-export { bestImageUrlFromMap, cleanHtml, decodeEntities, money } from './text';
+export { bestImageUrlFromMap, bestSrcsetCandidate, cleanHtml, decodeEntities, money } from './text';
 export { _sendHttpRequest, buildUrl, type HttpMethod, type HttpResponse } from './transport';
 export {
   type ArticleVote,

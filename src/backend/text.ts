@@ -30,8 +30,12 @@ const entityRows: readonly (readonly [string, string])[] = [
 
 /** Resolves the eleven entities that the shop's texts carry; nothing else is touched. */
 export function decodeEntities(text: string): string {
+  // Every entity starts with "&"; most texts have none, and long HTML is decoded piece by piece.
+  if (!text.includes('&')) return text;
   let result = text;
-  for (const [entity, replacement] of entityRows) result = result.split(entity).join(replacement);
+  for (const [entity, replacement] of entityRows) {
+    if (result.includes(entity)) result = result.split(entity).join(replacement);
+  }
   return result;
 }
 
@@ -46,29 +50,32 @@ export function cleanHtml(text: string): string {
   return decodeEntities(plain);
 }
 
-/** The largest candidate of a WordPress image object's srcset, else its src, else its thumbnail. */
-export function bestImageUrlFromMap(image: JsonMap): string {
-  const srcset = textOf(image['srcset']).trim();
-  let chosen: string | undefined;
-  if (srcset) {
-    let bestSize = -1;
-    for (const piece of srcset.split(',')) {
-      const words = piece.trim().split(/\s+/);
-      const url = words[0] ?? '';
-      if (!url) continue;
-      const descriptor = words.length >= 2 ? (words[words.length - 1] ?? '') : '';
-      const match = /(\d+)(?:w|x)/.exec(descriptor);
-      const parsed = match ? Number.parseInt(match[1] ?? '', 10) : 0;
-      const size = Number.isSafeInteger(parsed) ? parsed : 0;
-      if (size >= bestSize) {
-        chosen = url;
-        bestSize = size;
-      }
+/**
+ * The address of a srcset's largest candidate, or empty text. Width and density descriptors are
+ * compared as plain numbers, a candidate without one counts as 0, and ties go to the later one.
+ */
+export function bestSrcsetCandidate(srcset: string): string {
+  let chosen = '';
+  let bestSize = -1;
+  for (const piece of srcset.split(',')) {
+    const words = piece.trim().split(/\s+/);
+    const url = words[0] ?? '';
+    if (!url) continue;
+    const descriptor = words.length >= 2 ? (words[words.length - 1] ?? '') : '';
+    const match = /(\d+)(?:w|x)/.exec(descriptor);
+    const parsed = match ? Number.parseInt(match[1] ?? '', 10) : 0;
+    const size = Number.isSafeInteger(parsed) ? parsed : 0;
+    if (size >= bestSize) {
+      chosen = url;
+      bestSize = size;
     }
   }
-  if (chosen === undefined) {
-    const fallback = image['src'] ?? image['thumbnail'];
-    chosen = textOf(fallback).trim();
-  }
+  return chosen;
+}
+
+/** The largest candidate of a WordPress image object's srcset, else its src, else its thumbnail. */
+export function bestImageUrlFromMap(image: JsonMap): string {
+  let chosen = bestSrcsetCandidate(textOf(image['srcset']).trim());
+  if (!chosen) chosen = textOf(image['src'] ?? image['thumbnail']).trim();
   return decodeEntities(chosen);
 }
