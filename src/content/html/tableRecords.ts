@@ -1,0 +1,20 @@
+/** One cell of a lifted table: single-spaced plain text. */
+export interface _VelmTableCell {
+  readonly text: string;
+  readonly isHeader: boolean;
+}
+
+/** A lifted table: never empty, every row non-empty, rows may differ in length. */
+export interface _VelmTableData {
+  readonly rows: readonly (readonly _VelmTableCell[])[];
+}
+
+/** One segment of content in document order: HTML for the renderer, or a lifted table. */
+export interface _HtmlContentPart {
+  /** Empty for a table segment. */
+  readonly html: string;
+  readonly table: _VelmTableData | undefined;
+}
+
+/** Fills the end of a row shorter than the widest one. */
+export const emptyTableCell: _VelmTableCell = { text: '', isHeader: false };
