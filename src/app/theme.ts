@@ -1,0 +1,90 @@
+import { createTheme } from '@mui/material/styles';
+
+import { colorScheme } from './colorScheme';
+
+/** The app-wide colours that screens refer to by name. */
+export const appColors = {
+  brandBlue: '#075398',
+  pageGrey: '#E2E8F0',
+  panelGrey: '#E8EEF6',
+  focusCyan: '#17C4D8',
+  navy: '#082957',
+} as const;
+
+export const appFontFamily = "'YekanBakhFaNum', sans-serif";
+
+/** The app's one theme: the generated Material 3 scheme mapped onto MUI, laid out right to left. */
+export const appTheme = createTheme({
+  direction: 'rtl',
+  palette: {
+    mode: 'light',
+    primary: {
+      main: colorScheme.primary,
+      contrastText: colorScheme.onPrimary,
+      light: colorScheme.primaryContainer,
+    },
+    secondary: { main: colorScheme.secondary, contrastText: colorScheme.onSecondary },
+    error: { main: colorScheme.error, contrastText: colorScheme.onError },
+    background: { default: appColors.pageGrey, paper: colorScheme.surfaceContainerLow },
+    text: { primary: colorScheme.onSurface, secondary: colorScheme.onSurfaceVariant },
+    divider: colorScheme.outlineVariant,
+  },
+  typography: { fontFamily: appFontFamily, button: { textTransform: 'none' } },
+  shape: { borderRadius: 12 },
+  components: {
+    MuiCssBaseline: {
+      styleOverrides: { body: { backgroundColor: appColors.pageGrey } },
+    },
+    MuiTextField: { defaultProps: { variant: 'filled' } },
+    MuiFilledInput: {
+      defaultProps: { disableUnderline: true },
+      styleOverrides: {
+        root: {
+          backgroundColor: appColors.panelGrey,
+          borderRadius: 16,
+          // An inset ring instead of a border, so focusing never shifts the text.
+          boxShadow: 'inset 0 0 0 0 transparent',
+          transition: 'box-shadow 150ms ease-out',
+          '&:hover, &.Mui-focused, &.Mui-disabled': { backgroundColor: appColors.panelGrey },
+          '&.Mui-focused': { boxShadow: `inset 0 0 0 1.5px ${appColors.focusCyan}` },
+          '&.Mui-error': { boxShadow: `inset 0 0 0 1px ${colorScheme.error}` },
+        },
+        input: { paddingInline: 16 },
+        hiddenLabel: { '& .MuiFilledInput-input': { paddingBlock: 15 } },
+        multiline: { paddingInline: 16 },
+      },
+    },
+    MuiAppBar: {
+      defaultProps: { elevation: 0, color: 'inherit', position: 'static' },
+      styleOverrides: {
+        root: { backgroundColor: appColors.panelGrey, color: appColors.navy },
+      },
+    },
+    MuiButton: {
+      styleOverrides: { root: { borderRadius: 20, fontWeight: 700 } },
+    },
+    MuiDialog: {
+      styleOverrides: {
+        paper: { borderRadius: 28, backgroundColor: colorScheme.surfaceContainerHigh },
+      },
+    },
+    MuiDrawer: {
+      styleOverrides: {
+        anchorBottom: {
+          '& .MuiDrawer-paper': { borderStartStartRadius: 28, borderStartEndRadius: 28 },
+        },
+      },
+    },
+    MuiSnackbarContent: {
+      styleOverrides: {
+        root: {
+          backgroundColor: colorScheme.inverseSurface,
+          color: colorScheme.inverseOnSurface,
+          borderRadius: 4,
+        },
+        action: { color: colorScheme.inversePrimary },
+      },
+    },
+    MuiTooltip: { defaultProps: { enterTouchDelay: 500 } },
+  },
+});
