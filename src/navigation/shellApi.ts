@@ -1,0 +1,35 @@
+import { createContext, useContext } from 'react';
+
+import type { ZarvoltApi } from '@/backend/zarvoltApi';
+
+/** The five tabs of the shell: Home, Products, Articles, Cart, Account. */
+export type TabIndex = 0 | 1 | 2 | 3 | 4;
+
+/** The shell's operations, for screens that reach the shell through the tree. */
+export interface ShellApi {
+  /** The one catalogue client, shared by every screen that reads the catalogue. */
+  readonly api: ZarvoltApi;
+  /** The dock's tab switch, with the tabs' refresh side effects. */
+  selectTab(index: TabIndex): void;
+  /** Shows a tab without any refresh. */
+  showTab(index: TabIndex): void;
+  /** Closes the topmost page, if any, and switches to the Cart tab. */
+  openCartFromDetails(): void;
+  /** Closes the topmost page, if any, and puts the keyboard into the Products tab's search. */
+  openSearchFromDetails(): void;
+  /** Closes the topmost page, if any, and puts the keyboard into the Articles tab's search. */
+  openArticleSearchFromDetails(): void;
+  /** Shows the Products tab filtered to the special-offer category. */
+  openAmazingCategory(): void;
+  /** Shows the Products tab filtered to the category of that name. */
+  openStoreCategory(name: string): void;
+}
+
+export const ShellApiContext = createContext<ShellApi | null>(null);
+
+/** The shell around the calling screen. */
+export function useShellApi(): ShellApi {
+  const shell = useContext(ShellApiContext);
+  if (!shell) throw new Error('useShellApi needs the shell (or a test shell) around the screen.');
+  return shell;
+}

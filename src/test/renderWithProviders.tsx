@@ -1,0 +1,85 @@
+import { render, type RenderResult } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
+
+import { AppProviders } from '@/app/AppProviders';
+import { routeScreens } from '@/app/routes';
+import { ZarvoltApi } from '@/backend/zarvoltApi';
+import { appNavigator } from '@/navigation/navigator';
+import { NavigatorHost, type RouteScreens } from '@/navigation/NavigatorHost';
+import { type ShellApi, ShellApiContext } from '@/navigation/shellApi';
+
+type ShellOperationName = Exclude<keyof ShellApi, 'api'>;
+
+/** A shell for a screen under test: it records every operation called on it. */
+export interface TestShell extends ShellApi {
+  readonly calls: ReadonlyArray<readonly [ShellOperationName, ...unknown[]]>;
+}
+
+export interface ProvidersOptions {
+  /** The catalogue client the test shell hands out (point it at a test shop). */
+  readonly api?: ZarvoltApi;
+  /** Which screen each route kind shows; the app's own registry by default. */
+  readonly routes?: RouteScreens;
+  /** Connect the route stack to jsdom's history, as the app does. */
+  readonly bindHistory?: boolean;
+  /** Leave out the navigator host, for a `ui` that brings its own (the shell). */
+  readonly withoutHost?: boolean;
+}
+
+export interface RenderWithProvidersResult extends RenderResult {
+  readonly navigator: typeof appNavigator;
+  readonly shell: TestShell;
+  readonly user: ReturnType<typeof userEvent.setup>;
+}
+
+/**
+ * Renders `ui` the way the app shows a screen: the theme, the right-to-left style cache, the
+ * navigator host (routes opened by the screen appear over it) and a recording shell.
+ */
+export function renderWithProviders(
+  ui: ReactElement,
+  options: ProvidersOptions = {},
+): RenderWithProvidersResult {
+  // Every test starts on the bare shell, whatever the previous one left open.
+  appNavigator.clear();
+  const shell = createTestShell(options.api ?? new ZarvoltApi({ origin: 'http://127.0.0.1:9' }));
+  const user = userEvent.setup();
+  const content = options.withoutHost ? (
+    ui
+  ) : (
+    <NavigatorHost
+      navigator={appNavigator}
+      screens={options.routes ?? routeScreens}
+      bindHistory={options.bindHistory}
+    >
+      {ui}
+    </NavigatorHost>
+  );
+  const result = render(
+    <AppProviders>
+      <ShellApiContext value={shell}>{content}</ShellApiContext>
+    </AppProviders>,
+  );
+  return { ...result, navigator: appNavigator, shell, user };
+}
+
+function createTestShell(api: ZarvoltApi): TestShell {
+  const calls: Array<readonly [ShellOperationName, ...unknown[]]> = [];
+  const record =
+    (name: ShellOperationName) =>
+    (...args: unknown[]) => {
+      calls.push([name, ...args]);
+    };
+  return {
+    api,
+    calls,
+    selectTab: record('selectTab'),
+    showTab: record('showTab'),
+    openCartFromDetails: record('openCartFromDetails'),
+    openSearchFromDetails: record('openSearchFromDetails'),
+    openArticleSearchFromDetails: record('openArticleSearchFromDetails'),
+    openAmazingCategory: record('openAmazingCategory'),
+    openStoreCategory: record('openStoreCategory'),
+  };
+}
