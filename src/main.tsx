@@ -1,15 +1,7 @@
 import './app/fonts.css';
+import './app/frame.css';
 
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-
-import { FirstPage } from './app/FirstPage';
+import { startApp } from './app/start';
 
 const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <FirstPage />
-    </StrictMode>,
-  );
-}
+if (root) void startApp(root);

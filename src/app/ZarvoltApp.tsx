@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+
+import { appNavigator } from '@/navigation/navigator';
+import { logError } from '@/platform/errorLog';
+import { platformSystemBars } from '@/platform/systemBars';
+
+import { AppProviders } from './AppProviders';
+import { ZarvoltShell } from './shell/ZarvoltShell';
+import { appSystemBarStyle } from './systemBarStyle';
+
+/** The application root: theme and right-to-left frame around the shell, its only home. */
+export function ZarvoltApp() {
+  // Whatever a screen did to the bars, every change of route puts the app's style back.
+  useEffect(() => appNavigator.subscribe(() => void applySystemBarStyle()), []);
+  return (
+    <AppProviders>
+      <ZarvoltShell bindHistory />
+    </AppProviders>
+  );
+}
+
+/** Applies the app's bar style; a platform that refuses is logged, never fatal. */
+export function applySystemBarStyle(): Promise<void> {
+  return platformSystemBars()
+    .apply(appSystemBarStyle)
+    .catch((error: unknown) => logError('UNCAUGHT', error));
+}

@@ -1,0 +1,252 @@
+import HomeRounded from '@mui/icons-material/HomeRounded';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { ZarvoltApi } from '@/backend/zarvoltApi';
+import { appNavigator } from '@/navigation/navigator';
+import type { RouteScreens } from '@/navigation/NavigatorHost';
+import type { ShellApi } from '@/navigation/shellApi';
+import { captureDebugLog } from '@/platform/debugLog';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import type { ShellTab, ShellTabs } from './tabs';
+import { shellTexts } from './texts';
+import { ZarvoltShell } from './ZarvoltShell';
+
+const labels = Object.values(shellTexts.tabs);
+type Label = (typeof labels)[number];
+
+/** A tab screen that records what the shell calls on it and keeps a little state of its own. */
+function StubScreen({
+  name,
+  calls,
+  mounts,
+  handle,
+  shell,
+}: {
+  readonly name: string;
+  readonly calls: string[];
+  readonly mounts: string[];
+  readonly handle?: Ref<unknown>;
+  readonly shell: ShellApi;
+}) {
+  const search = useRef<HTMLInputElement>(null);
+  const [text, setText] = useState('');
+  useEffect(() => void mounts.push(name), [mounts, name]);
+  useImperativeHandle(handle, () => ({
+    reloadContent: () => calls.push(`${name}.reloadContent`),
+    refresh: () => calls.push(`${name}.refresh`),
+    _loadAccount: () => calls.push(`${name}._loadAccount`),
+    openCategoryByName: (category: string) => calls.push(`${name}.openCategoryByName ${category}`),
+    focusSearch: () => {
+      calls.push(`${name}.focusSearch`);
+      search.current?.focus();
+    },
+  }));
+  return (
+    <div>
+      <input
+        aria-label={`${name} search`}
+        ref={search}
+        value={text}
+        onChange={(event) => setText(event.target.value)}
+      />
+      <button onClick={() => shell.showTab(1)}>{`${name} to store`}</button>
+    </div>
+  );
+}
+
+function stubTabs(calls: string[], mounts: string[]): ShellTabs {
+  const names = ['home', 'store', 'articles', 'cart', 'account'] as const;
+  const tabs = names.map((name, index): ShellTab => ({
+    label: labels[index]!,
+    icon: HomeRounded,
+    render: ({ refs, shell }) => (
+      <StubScreen name={name} calls={calls} mounts={mounts} handle={refs[name]} shell={shell} />
+    ),
+  }));
+  return tabs as unknown as ShellTabs;
+}
+
+function DetailPage({ url }: { readonly url: string }) {
+  return <p>{`page ${url}`}</p>;
+}
+const routes: RouteScreens = { webView: DetailPage };
+
+function renderShell() {
+  const calls: string[] = [];
+  const mounts: string[] = [];
+  let shell: ShellApi | undefined;
+  const tabs = stubTabs(calls, mounts);
+  const spy: ShellTab = {
+    ...tabs[0],
+    render: (context) => ((shell = context.shell), tabs[0].render(context)),
+  };
+  const api = new ZarvoltApi({ origin: 'http://127.0.0.1:9' });
+  const rendered = renderWithProviders(
+    <ZarvoltShell tabs={[spy, tabs[1], tabs[2], tabs[3], tabs[4]]} api={api} routes={routes} />,
+    { withoutHost: true },
+  );
+  const tab = (label: Label) => screen.getByRole('tab', { name: label });
+  const tap = (label: Label) => fireEvent.click(tab(label));
+  const reset = () => calls.splice(0);
+  return { ...rendered, calls, mounts, shell: shell!, api, tab, tap, reset };
+}
+
+const currentLabel = () =>
+  screen
+    .getAllByRole('tab', { hidden: true })
+    .find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent;
+
+describe('ZarvoltShell', () => {
+  let log: ReturnType<typeof captureDebugLog>;
+  beforeEach(() => {
+    log = captureDebugLog();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    log.stop();
+    vi.restoreAllMocks();
+  });
+
+  it('builds all five tab screens at start, hands them the one client and keeps them alive', () => {
+    const { mounts, shell, api, tap } = renderShell();
+    expect(mounts).toEqual(['home', 'store', 'articles', 'cart', 'account']);
+    expect(shell.api).toBe(api);
+    expect(currentLabel()).toBe(shellTexts.tabs.home);
+
+    tap('مقالات');
+    fireEvent.change(screen.getByLabelText('articles search'), { target: { value: 'رم' } });
+    tap('خانه');
+    tap('مقالات');
+    expect(screen.getByLabelText('articles search')).toHaveValue('رم');
+    expect(mounts).toHaveLength(5);
+  });
+
+  it.each<{ from: Label; to: Label; calls: string[] }>([
+    { from: 'محصولات', to: 'خانه', calls: ['home.reloadContent'] },
+    { from: 'خانه', to: 'خانه', calls: [] },
+    { from: 'خانه', to: 'سبد خرید', calls: ['cart.refresh'] },
+    { from: 'سبد خرید', to: 'سبد خرید', calls: [] },
+    { from: 'مقالات', to: 'حساب من', calls: ['account._loadAccount'] },
+    { from: 'حساب من', to: 'حساب من', calls: [] },
+    { from: 'سبد خرید', to: 'محصولات', calls: [] },
+    { from: 'خانه', to: 'مقالات', calls: [] },
+  ])('switching from $from to $to calls $calls', ({ from, to, calls: expected }) => {
+    const { calls, tap, reset } = renderShell();
+    if (from !== 'خانه') tap(from);
+    reset();
+
+    tap(to);
+    expect(calls).toEqual(expected);
+    expect(currentLabel()).toBe(to);
+  });
+
+  it("switches tabs without any refresh through the home screen's own shortcuts", () => {
+    const { calls, tap, reset } = renderShell();
+    fireEvent.click(screen.getByRole('button', { name: 'home to store' }));
+    expect(currentLabel()).toBe('محصولات');
+    expect(calls).toEqual([]);
+
+    reset();
+    tap('خانه');
+    expect(calls).toEqual(['home.reloadContent']);
+  });
+
+  it.each<{
+    name: string;
+    run: (shell: ShellApi) => void;
+    tab: Label;
+    calls: string[];
+    focused?: string;
+  }>([
+    {
+      name: 'openCartFromDetails',
+      run: (shell) => shell.openCartFromDetails(),
+      tab: 'سبد خرید',
+      calls: ['cart.refresh'],
+    },
+    {
+      name: 'openSearchFromDetails',
+      run: (shell) => shell.openSearchFromDetails(),
+      tab: 'محصولات',
+      calls: ['store.focusSearch'],
+      focused: 'store search',
+    },
+    {
+      name: 'openArticleSearchFromDetails',
+      run: (shell) => shell.openArticleSearchFromDetails(),
+      tab: 'مقالات',
+      calls: ['articles.focusSearch'],
+      focused: 'articles search',
+    },
+  ])('$name removes only the topmost page and shows its tab', async (row) => {
+    const { calls, shell, reset } = renderShell();
+    act(() => {
+      void appNavigator.push('webView', { url: 'first' });
+      void appNavigator.push('webView', { url: 'second' });
+    });
+    reset();
+
+    act(() => row.run(shell));
+    expect(appNavigator.stack.map((entry) => entry.props)).toEqual([{ url: 'first' }]);
+    expect(currentLabel()).toBe(row.tab);
+    await waitFor(() => expect(calls).toEqual(row.calls));
+    if (row.focused)
+      expect(screen.getByLabelText(row.focused, { selector: 'input' })).toHaveFocus();
+  });
+
+  it.each<{ run: (shell: ShellApi) => void; call: string }>([
+    {
+      run: (shell) => shell.openAmazingCategory(),
+      call: 'store.openCategoryByName پیشنهاد شگفت\u200Cانگیز',
+    },
+    {
+      run: (shell) => shell.openStoreCategory('رم سرور'),
+      call: 'store.openCategoryByName رم سرور',
+    },
+  ])('opens the Products tab on a category: $call', ({ run, call }) => {
+    const { calls, shell } = renderShell();
+    act(() => run(shell));
+    expect(currentLabel()).toBe('محصولات');
+    expect(calls).toEqual([call]);
+  });
+
+  it('skips a tab screen that offers no handle', () => {
+    const bare: ShellTab = { label: 'x', icon: HomeRounded, render: () => <p>no handle</p> };
+    renderWithProviders(
+      <ZarvoltShell
+        tabs={[
+          { ...bare, label: labels[0]! },
+          { ...bare, label: labels[1]! },
+          { ...bare, label: labels[2]! },
+          { ...bare, label: labels[3]! },
+          { ...bare, label: labels[4]! },
+        ]}
+        api={new ZarvoltApi({ origin: 'http://127.0.0.1:9' })}
+      />,
+      { withoutHost: true },
+    );
+    for (const label of ['سبد خرید', 'حساب من', 'خانه'] as const) {
+      fireEvent.click(screen.getByRole('tab', { name: label }));
+      expect(currentLabel()).toBe(label);
+    }
+  });
+
+  it('logs the viewport on every layout: at start, on a tab switch and after a resize', () => {
+    const { tap } = renderShell();
+    tap('سبد خرید');
+    act(() => {
+      Object.assign(window, { innerWidth: 915, innerHeight: 412 });
+      window.dispatchEvent(new Event('resize'));
+    });
+    const shellLines = log.lines.filter((line) => line.startsWith('[Zarvolt SHELL]'));
+    expect(shellLines).toEqual([
+      '[Zarvolt SHELL] viewport 1024.0x768.0; activeTab=0',
+      '[Zarvolt SHELL] viewport 1024.0x768.0; activeTab=3',
+      '[Zarvolt SHELL] viewport 915.0x412.0; activeTab=3',
+    ]);
+    Object.assign(window, { innerWidth: 1024, innerHeight: 768 });
+  });
+});

@@ -1,0 +1,102 @@
+import './shell.css';
+
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { ZarvoltApi } from '@/backend/zarvoltApi';
+import { Section } from '@/kit/Section';
+import { type AppNavigator, appNavigator } from '@/navigation/navigator';
+import { NavigatorHost, type RouteScreens } from '@/navigation/NavigatorHost';
+import { ShellApiContext, type TabIndex } from '@/navigation/shellApi';
+import { useIsMounted } from '@/navigation/useIsMounted';
+import { debugLog } from '@/platform/debugLog';
+
+import { routeScreens } from '../routes';
+import { Dock } from './Dock';
+import { useShellTabRefs } from './tabHandles';
+import { type ShellTabs, shellTabs } from './tabs';
+import { useShellOperations } from './useShellOperations';
+import { useViewportSize } from './useViewportSize';
+
+export interface ZarvoltShellProps {
+  /** The five tab screens; the app's own by default. */
+  readonly tabs?: ShellTabs;
+  /** The catalogue client; a new one by default. */
+  readonly api?: ZarvoltApi;
+  readonly navigator?: AppNavigator;
+  readonly routes?: RouteScreens;
+  /** Connects the route stack to the browser history (the app does). */
+  readonly bindHistory?: boolean;
+}
+
+/**
+ * The app's home: the five tab screens, all built at first show and kept alive, the dock that
+ * switches them, and the routes stacked over it all.
+ */
+export function ZarvoltShell({
+  tabs = shellTabs,
+  api: givenApi,
+  navigator = appNavigator,
+  routes = routeScreens,
+  bindHistory = false,
+}: ZarvoltShellProps) {
+  const [api] = useState(() => givenApi ?? new ZarvoltApi());
+  const [currentIndex, setCurrentIndexState] = useState<TabIndex>(0);
+  const currentIndexRef = useRef<TabIndex>(0);
+  const setCurrentIndex = useCallback((index: TabIndex) => {
+    currentIndexRef.current = index;
+    setCurrentIndexState(index);
+  }, []);
+  const readCurrentIndex = useCallback(() => currentIndexRef.current, []);
+  const refs = useShellTabRefs();
+  const isMounted = useIsMounted();
+  const shell = useShellOperations({
+    api,
+    navigator,
+    refs,
+    isMounted,
+    currentIndex: readCurrentIndex,
+    setCurrentIndex,
+  });
+  // Built once: the same elements on every render, so no tab screen is ever rebuilt.
+  const [screens] = useState(() => tabs.map((tab) => tab.render({ api, shell, refs })));
+
+  const viewport = useViewportSize();
+  useLayoutEffect(() => {
+    const size = `${viewport.width.toFixed(1)}x${viewport.height.toFixed(1)}`;
+    debugLog('SHELL', `viewport ${size}; activeTab=${currentIndex}`);
+  }, [viewport.width, viewport.height, currentIndex]);
+
+  return (
+    <ShellApiContext value={shell}>
+      <NavigatorHost navigator={navigator} screens={routes} bindHistory={bindHistory}>
+        <div className="zv-shell" style={{ top: viewport.offsetTop, height: viewport.height }}>
+          <main className="zv-shell-pages">
+            {screens.map((screen, index) => {
+              const isCurrent = index === currentIndex;
+              return (
+                <div
+                  key={tabs[index]?.label}
+                  className="zv-shell-page"
+                  role="tabpanel"
+                  id={`zv-tabpanel-${index}`}
+                  aria-labelledby={`zv-tab-${index}`}
+                  data-active={isCurrent ? '' : undefined}
+                  inert={!isCurrent}
+                  aria-hidden={!isCurrent}
+                >
+                  <Section>{screen}</Section>
+                </div>
+              );
+            })}
+          </main>
+          <Dock
+            tabs={tabs}
+            currentIndex={currentIndex}
+            width={viewport.width}
+            onSelect={shell.selectTab}
+          />
+        </div>
+      </NavigatorHost>
+    </ShellApiContext>
+  );
+}

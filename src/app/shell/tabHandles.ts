@@ -1,0 +1,45 @@
+import { createRef, type RefObject, useState } from 'react';
+
+// What the shell calls on each tab screen. A screen offers these through `useImperativeHandle`;
+// a tab whose screen offers none (or is gone) is simply not called.
+
+export interface HomeTabHandle {
+  reloadContent(): unknown;
+}
+
+export interface StoreTabHandle {
+  openCategoryByName(name: string): unknown;
+  focusSearch(): void;
+}
+
+export interface ArticlesTabHandle {
+  focusSearch(): void;
+}
+
+export interface CartTabHandle {
+  refresh(): unknown;
+}
+
+export interface AccountTabHandle {
+  _loadAccount(): unknown;
+}
+
+export interface ShellTabRefs {
+  readonly home: RefObject<HomeTabHandle | null>;
+  readonly store: RefObject<StoreTabHandle | null>;
+  readonly articles: RefObject<ArticlesTabHandle | null>;
+  readonly cart: RefObject<CartTabHandle | null>;
+  readonly account: RefObject<AccountTabHandle | null>;
+}
+
+/** One handle per tab, created with the shell and kept for its lifetime. */
+export function useShellTabRefs(): ShellTabRefs {
+  const [refs] = useState<ShellTabRefs>(() => ({
+    home: createRef<HomeTabHandle>(),
+    store: createRef<StoreTabHandle>(),
+    articles: createRef<ArticlesTabHandle>(),
+    cart: createRef<CartTabHandle>(),
+    account: createRef<AccountTabHandle>(),
+  }));
+  return refs;
+}

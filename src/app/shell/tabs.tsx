@@ -1,0 +1,56 @@
+import ArticleRounded from '@mui/icons-material/ArticleRounded';
+import GridViewRounded from '@mui/icons-material/GridViewRounded';
+import HomeRounded from '@mui/icons-material/HomeRounded';
+import PersonRounded from '@mui/icons-material/PersonRounded';
+import ShoppingCartRounded from '@mui/icons-material/ShoppingCartRounded';
+import type { ReactNode } from 'react';
+
+import type { ZarvoltApi } from '@/backend/zarvoltApi';
+import type { ShellApi } from '@/navigation/shellApi';
+
+import { FirstPage } from '../FirstPage';
+import type { DockTab } from './Dock';
+import type { ShellTabRefs } from './tabHandles';
+import { TabPlaceholder } from './TabPlaceholder';
+import { shellTexts } from './texts';
+
+/** What a tab screen is built from: the shell's client, its operations and the tab's handle. */
+export interface ShellTabContext {
+  readonly api: ZarvoltApi;
+  readonly shell: ShellApi;
+  readonly refs: ShellTabRefs;
+}
+
+export interface ShellTab extends DockTab {
+  /** Builds the tab's screen, once, when the shell first shows. */
+  readonly render: (context: ShellTabContext) => ReactNode;
+}
+
+export type ShellTabs = readonly [ShellTab, ShellTab, ShellTab, ShellTab, ShellTab];
+
+const { tabs } = shellTexts;
+
+/** The five tabs in dock order. */
+export const shellTabs: ShellTabs = [
+  {
+    label: tabs.home,
+    icon: HomeRounded,
+    render: () => <TabPlaceholder icon={HomeRounded} title={tabs.home} />,
+  },
+  { label: tabs.products, icon: GridViewRounded, render: () => <FirstPage /> },
+  {
+    label: tabs.articles,
+    icon: ArticleRounded,
+    render: () => <TabPlaceholder icon={ArticleRounded} title={tabs.articles} />,
+  },
+  {
+    label: tabs.cart,
+    icon: ShoppingCartRounded,
+    render: () => <TabPlaceholder icon={ShoppingCartRounded} title={tabs.cart} />,
+  },
+  {
+    label: tabs.account,
+    icon: PersonRounded,
+    render: () => <TabPlaceholder icon={PersonRounded} title={tabs.account} />,
+  },
+];

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+
+import type { ZarvoltApi } from '@/backend/zarvoltApi';
+import type { AppNavigator } from '@/navigation/navigator';
+import type { ShellApi, TabIndex } from '@/navigation/shellApi';
+
+import type { ShellTabRefs } from './tabHandles';
+import { shellTexts } from './texts';
+
+interface ShellInputs {
+  readonly api: ZarvoltApi;
+  readonly navigator: AppNavigator;
+  readonly refs: ShellTabRefs;
+  readonly isMounted: () => boolean;
+  /** The tab on show right now (read at call time, not at render time). */
+  readonly currentIndex: () => TabIndex;
+  readonly setCurrentIndex: (index: TabIndex) => void;
+}
+
+/**
+ * The shell's operations, made once with the shell. Calls on a tab screen are started, never
+ * awaited, and skipped when that screen offers no handle.
+ */
+export function useShellOperations(inputs: ShellInputs): ShellApi {
+  const [operations] = useState(() => createShellOperations(inputs));
+  return operations;
+}
+
+function createShellOperations({
+  api,
+  navigator,
+  refs,
+  isMounted,
+  currentIndex,
+  setCurrentIndex,
+}: ShellInputs): ShellApi {
+  const selectTab = (index: TabIndex) => {
+    if (index !== currentIndex()) {
+      if (index === 0) void refs.home.current?.reloadContent();
+      if (index === 3) void refs.cart.current?.refresh();
+      if (index === 4) void refs.account.current?._loadAccount();
+    }
+    setCurrentIndex(index);
+  };
+
+  const focusAfterNextFrame = (focus: () => void) =>
+    requestAnimationFrame(() => {
+      if (isMounted()) focus();
+    });
+
+  return {
+    api,
+    selectTab,
+    showTab: setCurrentIndex,
+    openCartFromDetails: () => {
+      navigator.pop();
+      selectTab(3);
+    },
+    openSearchFromDetails: () => {
+      navigator.pop();
+      setCurrentIndex(1);
+      focusAfterNextFrame(() => refs.store.current?.focusSearch());
+    },
+    openArticleSearchFromDetails: () => {
+      navigator.pop();
+      setCurrentIndex(2);
+      focusAfterNextFrame(() => refs.articles.current?.focusSearch());
+    },
+    openAmazingCategory: () => {
+      setCurrentIndex(1);
+      void refs.store.current?.openCategoryByName(shellTexts.amazingCategoryName);
+    },
+    openStoreCategory: (name) => {
+      setCurrentIndex(1);
+      void refs.store.current?.openCategoryByName(name);
+    },
+  };
+}

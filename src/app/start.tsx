@@ -1,0 +1,28 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+import { appNavigator } from '@/navigation/navigator';
+import { bindBackButton } from '@/platform/backButton';
+import { logError } from '@/platform/errorLog';
+import { platformSystemBars } from '@/platform/systemBars';
+
+import { frameworkErrorOptions, installUncaughtErrorHooks } from './errorHooks';
+import { applySystemBarStyle, ZarvoltApp } from './ZarvoltApp';
+
+/**
+ * Starts the app in `container`: error hooks first, then edge-to-edge drawing and the bar style,
+ * then the root. Returns once the root has been handed to React.
+ */
+export async function startApp(container: HTMLElement): Promise<void> {
+  installUncaughtErrorHooks(window);
+  await platformSystemBars()
+    .enterEdgeToEdge()
+    .catch((error: unknown) => logError('UNCAUGHT', error));
+  await applySystemBarStyle();
+  bindBackButton(appNavigator);
+  createRoot(container, frameworkErrorOptions).render(
+    <StrictMode>
+      <ZarvoltApp />
+    </StrictMode>,
+  );
+}
