@@ -38,7 +38,8 @@ export default defineConfig({
   webServer: {
     command: `tsx demo-shop/main.ts --test --reset --data-dir test-results/e2e-shop`,
     env: { PORT: String(port) },
-    url: `http://127.0.0.1:${port}/wp-json/wc/store/v1/products?per_page=1`,
+    // The built app at "/" answers as soon as the shop listens.
+    url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -1,0 +1,68 @@
+import { currentTabPanel, dockTab, openApp, selectTab } from './support/app';
+import { expect, test } from './support/fixtures';
+
+const tabLabels = ['خانه', 'محصولات', 'مقالات', 'سبد خرید', 'حساب من'] as const;
+
+test('the app starts on Home, right to left, with the dock ordered from the right edge', async ({
+  page,
+  debugLog,
+}) => {
+  await openApp(page);
+
+  await expect(page).toHaveTitle('Zarvolt');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(dockTab(page, 'خانه')).toHaveAttribute('aria-selected', 'true');
+  expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('rtl');
+
+  const lefts: number[] = [];
+  for (const label of tabLabels) {
+    const box = await dockTab(page, label).boundingBox();
+    lefts.push(box?.x ?? Number.NaN);
+  }
+  // Right to left: each tab sits further left than the one before; Home hugs the right edge.
+  expect([...lefts].sort((a, b) => b - a)).toEqual(lefts);
+  const home = await dockTab(page, 'خانه').boundingBox();
+  expect(412 - ((home?.x ?? 0) + (home?.width ?? 0))).toBeLessThanOrEqual(8);
+
+  await debugLog.waitFor(/^\[Zarvolt SHELL\] viewport 412\.0x915\.0; activeTab=0$/);
+  expect(debugLog.errors()).toEqual([]);
+});
+
+test('the dock switches tabs and every tab stays as it was left', async ({ page, debugLog }) => {
+  await openApp(page);
+  const productRequests = () =>
+    debugLog.withTag('API').filter((line) => line.includes('/wc/store/v1/products')).length;
+  await expect.poll(productRequests).toBe(1);
+
+  for (const index of [1, 2, 3, 4, 0, 1]) {
+    await selectTab(page, tabLabels[index]!);
+    await expect(currentTabPanel(page)).toHaveAttribute('id', `zv-tabpanel-${index}`);
+    await expect(page.locator('[role="tabpanel"]:not([data-active])')).toHaveCount(4);
+  }
+  // The Products tab was built once at start and kept: switching never asked for its page again.
+  expect(productRequests()).toBe(1);
+  await debugLog.waitFor(/activeTab=1$/);
+  expect(debugLog.errors()).toEqual([]);
+});
+
+test('the viewport line is written again after a resize', async ({ page, debugLog }) => {
+  await openApp(page);
+  await debugLog.waitFor(/viewport 412\.0x915\.0; activeTab=0$/);
+
+  await page.setViewportSize({ width: 915, height: 412 });
+  await debugLog.waitFor(/^\[Zarvolt SHELL\] viewport 915\.0x412\.0; activeTab=0$/);
+  await selectTab(page, 'سبد خرید');
+  await debugLog.waitFor(/^\[Zarvolt SHELL\] viewport 915\.0x412\.0; activeTab=3$/);
+});
+
+test('back at the root leaves the app, which added no history entries of its own', async ({
+  page,
+}) => {
+  await openApp(page);
+  expect(await page.evaluate(() => history.length)).toBe(2);
+
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+  await page.goForward();
+  await expect(dockTab(page, 'خانه')).toHaveAttribute('aria-selected', 'true');
+});
