@@ -1,0 +1,143 @@
+import LinearProgress from '@mui/material/LinearProgress';
+import { type SyntheticEvent, useCallback, useEffect, useRef, useState } from 'react';
+
+import { kitColors } from '@/kit/palette';
+import { isWebAddress, probeWebAddress } from '@/platform/webView';
+
+import { frameArrivedByTraversal, keepFrameHistoryFlat } from './frameHistory';
+import { webViewTexts } from './texts';
+import { WebViewError } from './WebViewError';
+import { WebViewTopBar } from './WebViewTopBar';
+
+export interface FrameWebViewProps {
+  readonly url: string;
+  readonly title: string;
+  readonly onClose: () => void;
+}
+
+type Frame =
+  | { readonly kind: 'checking' }
+  | { readonly kind: 'showing'; readonly src: string; readonly attempt: number };
+
+// Set once a frame has been handed its address: a frame reports no finer progress than this.
+const startedProgress = 10;
+
+/** A page of the app's own origin in an iframe, with a progress bar, reload and an error view. */
+export function FrameWebView({ url, title, onClose }: FrameWebViewProps) {
+  const [progress, setProgress] = useState(0);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const [frame, setFrame] = useState<Frame>({ kind: 'checking' });
+  // The address on show, which moves as the user follows links; reloads load it again.
+  const currentUrl = useRef(url);
+  // Only the newest load may change the screen; older checks finish unheard.
+  const attempt = useRef(0);
+  const attached = useRef(true);
+
+  const load = useCallback(async () => {
+    const id = ++attempt.current;
+    const target = currentUrl.current;
+    if (!isWebAddress(target)) {
+      setErrorText(webViewTexts.notWebAddress);
+      return;
+    }
+    setFrame({ kind: 'checking' });
+    const failure = await probeWebAddress(target);
+    if (!attached.current || id !== attempt.current) return;
+    if (failure !== null) {
+      setErrorText(failure);
+      return;
+    }
+    setProgress((old) => Math.max(old, startedProgress));
+    setFrame({ kind: 'showing', src: target, attempt: id });
+  }, []);
+
+  useEffect(() => {
+    attached.current = true;
+    void load();
+    return () => {
+      attached.current = false;
+    };
+  }, [load]);
+
+  const reloadFromBar = () => {
+    setProgress(0);
+    setErrorText(null);
+    void load();
+  };
+  const retry = () => {
+    setErrorText(null);
+    void load();
+  };
+
+  const onFrameLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
+    const element = event.currentTarget;
+    const id = attempt.current;
+    setProgress(100);
+    if (frameArrivedByTraversal(element)) {
+      // The browser's back went into the page's own history: close instead, as back does here.
+      onClose();
+      return;
+    }
+    const view = readableWindow(element);
+    if (view) {
+      currentUrl.current = view.location.href;
+      keepFrameHistoryFlat(element, (next) => {
+        currentUrl.current = next;
+      });
+      view.addEventListener('pagehide', () => {
+        if (attached.current) setProgress(startedProgress);
+      });
+      return;
+    }
+    // Unreadable: another site's page after a redirect, or the browser's own error page.
+    void probeWebAddress(currentUrl.current).then((failure) => {
+      if (failure !== null && attached.current && id === attempt.current) setErrorText(failure);
+    });
+  };
+
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: kitColors.white,
+      }}
+    >
+      <WebViewTopBar title={title} onBack={onClose} onReload={reloadFromBar} />
+      {progress < 100 ? (
+        <LinearProgress
+          variant="determinate"
+          value={progress}
+          aria-label={title}
+          sx={{
+            height: 2,
+            backgroundColor: 'transparent',
+            '& .MuiLinearProgress-bar': { backgroundColor: kitColors.cyan },
+          }}
+        />
+      ) : null}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {errorText !== null ? (
+          <WebViewError description={errorText} onRetry={retry} />
+        ) : frame.kind === 'showing' ? (
+          <iframe
+            key={frame.attempt}
+            src={frame.src}
+            title={title}
+            onLoad={onFrameLoad}
+            style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
+          />
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+function readableWindow(frame: HTMLIFrameElement): Window | null {
+  try {
+    return frame.contentDocument ? frame.contentWindow : null;
+  } catch {
+    return null;
+  }
+}
