@@ -1,7 +1,7 @@
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 
-import { appNavigator } from '@/navigation/navigator';
+import { useRoute } from '@/navigation/routeContext';
 
 import { kitColors, shadow, withOpacity } from './palette';
 
@@ -17,9 +17,9 @@ const glassShadow = [
  * current route by itself and does nothing on the first page of the app.
  */
 export function NeumorphicBlurBackButton() {
-  const close = () => {
-    if (appNavigator.canPop) appNavigator.pop();
-  };
+  // The route the button is shown in; on the shell itself there is nothing to close.
+  const route = useRoute();
+  const close = () => route?.close();
   return (
     <div style={{ paddingInlineStart: 8, paddingBlock: 5, display: 'inline-flex' }}>
       <ButtonBase

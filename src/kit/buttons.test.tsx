@@ -1,8 +1,9 @@
 import SearchRounded from '@mui/icons-material/SearchRounded';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 
-import { appNavigator } from '@/navigation/navigator';
+import type { RouteScreens } from '@/navigation/NavigatorHost';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { DetailHeaderAction } from './DetailHeaderAction';
 import {
@@ -29,21 +30,25 @@ describe.each([
 });
 
 describe('NeumorphicBlurBackButton', () => {
-  afterEach(() => {
-    while (appNavigator.canPop) appNavigator.pop();
-  });
+  const routes: RouteScreens = { imageViewer: () => <NeumorphicBlurBackButton /> };
+  const backButton = () =>
+    screen.getByRole('button', { name: neumorphicBlurBackButtonTexts.label });
 
-  it('closes the current route', async () => {
-    const closed = appNavigator.push('webView', { url: 'https://example.com/' });
-    render(<NeumorphicBlurBackButton />);
-    fireEvent.click(screen.getByRole('button', { name: neumorphicBlurBackButtonTexts.label }));
+  it('closes the route it is shown in', async () => {
+    const { navigator } = renderWithProviders(<p>shell</p>, { routes });
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = navigator.push('imageViewer', { url: 'https://shop.test/a.webp' });
+    });
+    fireEvent.click(backButton());
     await expect(closed).resolves.toBeUndefined();
-    expect(appNavigator.stack).toHaveLength(0);
+    expect(navigator.stack).toHaveLength(0);
   });
 
   it('does nothing on the first page of the app', () => {
-    render(<NeumorphicBlurBackButton />);
-    fireEvent.click(screen.getByRole('button', { name: neumorphicBlurBackButtonTexts.label }));
-    expect(appNavigator.stack).toHaveLength(0);
+    const { navigator } = renderWithProviders(<NeumorphicBlurBackButton />, { routes });
+    fireEvent.click(backButton());
+    expect(navigator.stack).toHaveLength(0);
+    expect(backButton()).toBeInTheDocument();
   });
 });

@@ -1,0 +1,32 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import type { RouteKind, RouteMap } from '@/navigation/routes';
+import { imageViewerTexts } from '@/screens/catalogue/images/texts';
+import { webViewTexts } from '@/screens/side/webView/texts';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+describe('the route registry', () => {
+  it.each<[RouteKind, RouteMap[RouteKind], string, string]>([
+    [
+      'imageViewer',
+      { url: 'https://shop.test/a.webp' },
+      imageViewerTexts.title,
+      imageViewerTexts.close,
+    ],
+    ['webView', { url: `${location.origin}/product/r740/` }, webViewTexts.title, webViewTexts.back],
+  ])(
+    'shows %s over the shell and settles its push when it closes itself',
+    async (kind, props, title, close) => {
+      const { navigator } = renderWithProviders(<p>shell</p>);
+      let closed: Promise<unknown> = Promise.resolve();
+      act(() => {
+        closed = navigator.push(kind, props);
+      });
+      expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: close }));
+      await expect(closed).resolves.toBeUndefined();
+      expect(navigator.stack).toHaveLength(0);
+    },
+  );
+});
