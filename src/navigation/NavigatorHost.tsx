@@ -96,10 +96,19 @@ function RouteLayer({ entry, navigator, screen: Screen, covered, leaving }: Rout
     }),
     [entry.id, navigator],
   );
+  const layer = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // Keyboard and screen-reader focus moves onto the new page, unless the page took it itself.
+    const element = layer.current;
+    if (element && !element.contains(document.activeElement))
+      element.focus({ preventScroll: true });
+  }, []);
   if (!Screen) return null;
   const inactive = covered || leaving;
   return (
     <div
+      ref={layer}
+      tabIndex={-1}
       className="zv-route"
       data-phase={leaving ? 'leave' : 'enter'}
       data-route-kind={entry.kind}

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 
+import type { Article } from '@/backend/article';
 import type { ZarvoltApi } from '@/backend/zarvoltApi';
 
 /** The five tabs of the shell: Home, Products, Articles, Cart, Account. */
@@ -13,6 +14,8 @@ export interface ShellApi {
   selectTab(index: TabIndex): void;
   /** Shows a tab without any refresh. */
   showTab(index: TabIndex): void;
+  /** Opens the article reader on that article. */
+  openArticle(article: Article): void;
   /** Closes the topmost page, if any, and switches to the Cart tab. */
   openCartFromDetails(): void;
   /** Closes the topmost page, if any, and puts the keyboard into the Products tab's search. */

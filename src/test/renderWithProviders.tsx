@@ -43,6 +43,9 @@ export function renderWithProviders(
 ): RenderWithProvidersResult {
   // Every test starts on the bare shell, whatever the previous one left open.
   appNavigator.clear();
+  // As the app's page declares it, so portals (dialogs, sheets) read right to left too.
+  document.documentElement.lang = 'fa';
+  document.documentElement.dir = 'rtl';
   const shell = createTestShell(options.api ?? new ZarvoltApi({ origin: 'http://127.0.0.1:9' }));
   const user = userEvent.setup();
   const content = options.withoutHost ? (
@@ -76,6 +79,7 @@ function createTestShell(api: ZarvoltApi): TestShell {
     calls,
     selectTab: record('selectTab'),
     showTab: record('showTab'),
+    openArticle: record('openArticle'),
     openCartFromDetails: record('openCartFromDetails'),
     openSearchFromDetails: record('openSearchFromDetails'),
     openArticleSearchFromDetails: record('openArticleSearchFromDetails'),

@@ -52,6 +52,9 @@ function createShellOperations({
     api,
     selectTab,
     showTab: setCurrentIndex,
+    openArticle: () => {
+      // The article reader is not built yet; until it registers its route there is nothing to open.
+    },
     openCartFromDetails: () => {
       navigator.pop();
       selectTab(3);
