@@ -54,6 +54,15 @@ export const appTheme = createTheme({
         multiline: { paddingInline: 16 },
       },
     },
+    // The floating label lines up with the text, 16 in from the start.
+    MuiInputLabel: {
+      styleOverrides: {
+        filled: {
+          transform: 'translate(16px, 16px) scale(1)',
+          '&.MuiInputLabel-shrink': { transform: 'translate(16px, 7px) scale(0.75)' },
+        },
+      },
+    },
     MuiAppBar: {
       defaultProps: { elevation: 0, color: 'inherit', position: 'static' },
       styleOverrides: {
