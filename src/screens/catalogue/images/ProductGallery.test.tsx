@@ -91,14 +91,16 @@ describe('ProductGallery', () => {
     expect(counter()).toBe('۲ از ۲');
   });
 
-  it('opens the picture on show in the viewer on a tap, but not at the end of a drag', () => {
+  it('opens the picture on show in the viewer on a tap, also a wobbly one, but not after a drag', () => {
     render(<ProductGallery images={three} />);
+    const picture = () => screen.getByRole('button', { name: productImageTexts.open });
     fireEvent.click(screen.getByRole('button', { name: productGalleryTexts.next }));
     vi.advanceTimersByTime(1000);
-    drag(2, 3, 50);
-    fireEvent.click(screen.getByRole('button', { name: productImageTexts.open }));
+    drag(5, 3, 50);
+    fireEvent.click(picture());
     expect(appNavigator.stack).toHaveLength(0);
-    fireEvent.click(screen.getByRole('button', { name: productImageTexts.open }));
+    drag(2, 2, 50);
+    fireEvent.click(picture());
     expect(appNavigator.stack.map((route) => [route.kind, route.props])).toEqual([
       ['imageViewer', { url: three[1] }],
     ]);

@@ -18,6 +18,7 @@ export interface ProductGalleryProps {
 }
 
 const fadeMs = 220;
+const tapSlop = 10;
 const easeOutCubic = 'cubic-bezier(0.33, 1, 0.68, 1)';
 const easeInCubic = 'cubic-bezier(0.32, 0, 0.67, 0)';
 const fadeIn = keyframes`from { opacity: 0; transform: scale(0.97); } to { opacity: 1; transform: scale(1); }`;
@@ -47,7 +48,8 @@ function PictureStrip({ urls }: { readonly urls: readonly string[] }) {
       if (first) dragged.current = false;
       // The whole movement since the finger went down, the part before the drag was recognised included.
       dragDistance.current = x - startX;
-      if (Math.abs(dragDistance.current) > 3) dragged.current = true;
+      // A finger wobbles a little in a tap; past that the gesture is a drag, not a tap.
+      if (Math.abs(dragDistance.current) > tapSlop) dragged.current = true;
       if (last) {
         // The gesture library gives the speed in pixels per millisecond, without its sign.
         const velocity = speed * sign * 1000;
