@@ -8,10 +8,12 @@ import type { ReactNode } from 'react';
 import type { ZarvoltApi } from '@/backend/zarvoltApi';
 import type { ShellApi } from '@/navigation/shellApi';
 
+import { EmptyState } from '@/kit/EmptyState';
+import { ZarvoltBackdrop } from '@/kit/ZarvoltBackdrop';
+
 import { FirstPage } from '../FirstPage';
 import type { DockTab } from './Dock';
 import type { ShellTabRefs } from './tabHandles';
-import { TabPlaceholder } from './TabPlaceholder';
 import { shellTexts } from './texts';
 
 /** What a tab screen is built from: the shell's client, its operations and the tab's handle. */
@@ -35,22 +37,33 @@ export const shellTabs: ShellTabs = [
   {
     label: tabs.home,
     icon: HomeRounded,
-    render: () => <TabPlaceholder icon={HomeRounded} title={tabs.home} />,
+    render: () => (
+      <EmptyState icon={HomeRounded} title={tabs.home} message={shellTexts.comingSoon} />
+    ),
   },
   { label: tabs.products, icon: GridViewRounded, render: () => <FirstPage /> },
   {
     label: tabs.articles,
     icon: ArticleRounded,
-    render: () => <TabPlaceholder icon={ArticleRounded} title={tabs.articles} />,
+    render: () => (
+      // The article list will stand on the backdrop; its stand-in does already.
+      <ZarvoltBackdrop>
+        <EmptyState icon={ArticleRounded} title={tabs.articles} message={shellTexts.comingSoon} />
+      </ZarvoltBackdrop>
+    ),
   },
   {
     label: tabs.cart,
     icon: ShoppingCartRounded,
-    render: () => <TabPlaceholder icon={ShoppingCartRounded} title={tabs.cart} />,
+    render: () => (
+      <EmptyState icon={ShoppingCartRounded} title={tabs.cart} message={shellTexts.comingSoon} />
+    ),
   },
   {
     label: tabs.account,
     icon: PersonRounded,
-    render: () => <TabPlaceholder icon={PersonRounded} title={tabs.account} />,
+    render: () => (
+      <EmptyState icon={PersonRounded} title={tabs.account} message={shellTexts.comingSoon} />
+    ),
   },
 ];
