@@ -1,5 +1,8 @@
 import type Database from 'better-sqlite3';
 
+import { picturePath, productImages } from './pictures';
+import { currentPrice, productRow, termsOf, variationsOf } from './productRows';
+
 /**
  * What other areas of the shop (cart, checkout, plug-in) need to know of a catalogue product.
  * Amounts are integer minor units, as the Store API sends them.
@@ -27,12 +30,51 @@ export interface CatalogueProduct {
   readonly permalinkPath: string;
 }
 
-/** The product with this id, or undefined. Implemented by the catalogue module. */
+/** The product (or variation) with this id, or undefined when there is none or it is not published. */
 export function findCatalogueProduct(
   db: Database.Database,
   id: number,
 ): CatalogueProduct | undefined {
-  void db;
-  void id;
-  throw new Error('findCatalogueProduct: the catalogue module has not been built yet');
+  const row = productRow(db, id);
+  if (!row) return undefined;
+  const parent = row.type === 'variation' ? productRow(db, row.parent_id) : undefined;
+  if (row.type === 'variation' && !parent) return undefined;
+
+  let priceMinor = currentPrice(row);
+  let regularPriceMinor = row.regular_price;
+  let salePriceMinor = row.sale_price;
+  if (row.type === 'variable') {
+    // A variable product is quoted at its cheapest variation.
+    const cheapest = variationsOf(db, row.id)
+      .filter((variation) => currentPrice(variation) !== null)
+      .sort((a, b) => (currentPrice(a) ?? 0) - (currentPrice(b) ?? 0))[0];
+    priceMinor = cheapest ? currentPrice(cheapest) : null;
+    regularPriceMinor = cheapest?.regular_price ?? null;
+    salePriceMinor = cheapest?.sale_price ?? null;
+  }
+
+  const images = productImages(db, row.id);
+  const shown = images.length === 0 && parent ? productImages(db, parent.id) : images;
+  const permalinkPath = parent
+    ? `/product/${parent.slug}/?${termsOf(db, row.id)
+        .map((term) => `attribute_pa_${term.attribute_slug}=${encodeURIComponent(term.term_slug)}`)
+        .join('&')}`
+    : `/product/${row.slug}/`;
+  return {
+    id: row.id,
+    name: row.name,
+    slug: row.slug,
+    sku: row.sku,
+    type: row.type,
+    parentId: row.parent_id,
+    priceMinor: priceMinor ?? 0,
+    regularPriceMinor: regularPriceMinor ?? priceMinor ?? 0,
+    salePriceMinor,
+    stockQuantity: row.stock_quantity,
+    isInStock: row.stock_status !== 'outofstock',
+    // "Call for price": without a price, or at 0, the product is asked for, not sold.
+    isPurchasable: priceMinor !== null && priceMinor > 0,
+    imagePaths: shown.map((image) => picturePath(image.file)),
+    permalinkPath,
+  };
 }
