@@ -19,7 +19,7 @@ export {
   ZarvoltApi,
   type ZarvoltApiOptions,
 } from './zarvoltApi';
-export { type ApiJsonResponse } from './catalogueFrame';
+export { type ApiJsonResponse, catalogueMessages } from './catalogueFrame';
 export { StoreCartService, type StoreCartServiceOptions } from './storeCartService';
 export { StoreCartItem, StoreCartSnapshot, StoreShippingRate } from './cartRecords';
 export { cartMessages } from './cartFrame';
@@ -37,3 +37,6 @@ export { nativeAppMessages } from './nativeAppFrame';
 export { emptyErrorMessage, pluginNamespace } from './pluginFrame';
 export { ProductAppData } from './productAppData';
 export { ProductReview } from './productReview';
+export { PagedProducts, Product, ProductAttribute } from './product';
+export { ProductCategory } from './productCategory';
+export { productMessages, type ProductsPageQuery } from './productRequests';

@@ -13,6 +13,13 @@ import { nativeAppRequest } from './nativeAppFrame';
 import { ProductAppData } from './productAppData';
 import { ProductReview } from './productReview';
 import { buildUrl, type HttpMethod } from './transport';
+import type { PagedProducts, Product } from './product';
+import type { ProductCategory } from './productCategory';
+import {
+  fetchProductCategories,
+  fetchProductsPage,
+  type ProductsPageQuery,
+} from './productRequests';
 
 export interface ZarvoltApiOptions {
   /** The shop origin; the build setting by default. */
@@ -41,6 +48,8 @@ export class ZarvoltApi {
   protected readonly pluginTimeoutMs: number;
   private readonly accountApi: ZarvoltAccountApi | undefined;
   protected readonly preferences: KeyValueStore;
+  private _categoryList: readonly ProductCategory[] | undefined;
+  private _categoryRequest: Promise<readonly ProductCategory[]> | undefined;
 
   constructor(options: ZarvoltApiOptions = {}) {
     this.origin = (options.origin ?? config.shopOrigin).replace(/\/+$/, '');
@@ -142,5 +151,38 @@ export class ZarvoltApi {
     );
     if (!Array.isArray(body)) throw new ZarvoltError(productReviewMessages.reviewsNotList);
     return body.filter(isJsonObject).map((review) => ProductReview.fromJson(mapOf(review)));
+  }
+
+  /**
+   * One page of products, most recently modified first, optionally searched and limited to a
+   * category (with its sub-categories). Never cached.
+   */
+  productsPage(query: ProductsPageQuery): Promise<PagedProducts> {
+    return fetchProductsPage(this, query);
+  }
+
+  /** The first 8 products, most recently modified first, optionally of one category. */
+  async products(options: { readonly categoryId?: number } = {}): Promise<readonly Product[]> {
+    return (await this.productsPage({ categoryId: options.categoryId, perPage: 8, page: 1 })).items;
+  }
+
+  /**
+   * The shop's non-empty categories, most products first. Fetched once and kept for the life of
+   * this client; concurrent callers share one request, and a failure keeps nothing.
+   */
+  categories(): Promise<readonly ProductCategory[]> {
+    if (this._categoryList) return Promise.resolve(this._categoryList);
+    if (this._categoryRequest) return this._categoryRequest;
+    const request = this._fetchProductCategories().finally(() => {
+      if (this._categoryRequest === request) this._categoryRequest = undefined;
+    });
+    this._categoryRequest = request;
+    return request;
+  }
+
+  async _fetchProductCategories(): Promise<readonly ProductCategory[]> {
+    const list = await fetchProductCategories(this);
+    this._categoryList = list;
+    return list;
   }
 }

@@ -1,0 +1,90 @@
+import type { ApiJsonResponse } from './catalogueFrame';
+import { ZarvoltError } from './errors';
+import { intOf, isJsonObject, mapOf } from './json';
+import { totalPagesOf } from './paging';
+import { PagedProducts, Product } from './product';
+import { ProductCategory } from './productCategory';
+import { buildUrl } from './transport';
+
+export const productMessages = {
+  badProductList: 'ساختار اطلاعات محصولات معتبر نیست.',
+  badCategoryList: 'ساختار اطلاعات دسته‌بندی‌ها معتبر نیست.',
+} as const;
+
+/** What a page of products is asked for with. */
+export interface ProductsPageQuery {
+  readonly categoryId?: number;
+  readonly perPage: number;
+  /** 1-based. */
+  readonly page: number;
+  readonly search?: string;
+}
+
+/** The part of the catalogue client that these requests go through. */
+export interface CatalogueGetter {
+  readonly origin: string;
+  _getResponse(url: string): Promise<ApiJsonResponse>;
+}
+
+const productsPath = '/wp-json/wc/store/v1/products';
+const categoriesPath = '/wp-json/wc/store/v1/products/categories';
+
+export async function fetchProductsPage(
+  api: CatalogueGetter,
+  query: ProductsPageQuery,
+): Promise<PagedProducts> {
+  const params: Record<string, string> = {
+    per_page: String(query.perPage),
+    page: String(query.page),
+    orderby: 'modified',
+    order: 'desc',
+  };
+  const search = query.search?.trim();
+  if (search) params['search'] = search;
+  if (query.categoryId !== undefined) params['category'] = String(query.categoryId);
+
+  const response = await api._getResponse(buildUrl(api.origin, productsPath, params));
+  if (!Array.isArray(response.body)) throw new ZarvoltError(productMessages.badProductList);
+  const items = response.body
+    .filter(isJsonObject)
+    .map((element) => Product.fromJson(mapOf(element)));
+  return new PagedProducts(
+    Object.freeze(items),
+    query.page,
+    totalPagesOf(response.headers, query.page),
+  );
+}
+
+// The shop refuses more than 100 a page, so the 200 most-stocked categories take two pages.
+const categoryPageSize = 100;
+const categoryPages = 2;
+
+export async function fetchProductCategories(
+  api: CatalogueGetter,
+): Promise<readonly ProductCategory[]> {
+  const params = {
+    per_page: String(categoryPageSize),
+    hide_empty: 'true',
+    orderby: 'count',
+    order: 'desc',
+  };
+  const first = await api._getResponse(buildUrl(api.origin, categoriesPath, params));
+  const categories = readCategoryPage(first.body);
+  const totalPages = intOf(first.headers['x-wp-totalpages'], 1);
+  for (let page = 2; page <= Math.min(totalPages, categoryPages); page += 1) {
+    const url = buildUrl(api.origin, categoriesPath, { ...params, page: String(page) });
+    const seen = new Set(categories.map((category) => category.id));
+    // A category met again because the shop's order shifted between the two pages is kept once.
+    const more = readCategoryPage((await api._getResponse(url)).body);
+    categories.push(...more.filter((category) => !seen.has(category.id)));
+  }
+  return Object.freeze(categories);
+}
+
+function readCategoryPage(body: unknown): ProductCategory[] {
+  if (!Array.isArray(body)) throw new ZarvoltError(productMessages.badCategoryList);
+  return body
+    .filter(isJsonObject)
+    .map((element) => ProductCategory.fromJson(mapOf(element)))
+    .filter((category) => category.name.trim() !== '');
+}
