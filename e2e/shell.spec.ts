@@ -45,6 +45,22 @@ test('the dock switches tabs and every tab stays as it was left', async ({ page,
   expect(debugLog.errors()).toEqual([]);
 });
 
+test('a tab keeps its scroll position while the others are on show', async ({ page }) => {
+  await openApp(page);
+  const home = currentTabPanel(page);
+  // Content taller than the page area, so the Home tab has somewhere to scroll to.
+  await home.evaluate((panel) => {
+    const tall = document.createElement('div');
+    tall.style.height = '3000px';
+    panel.append(tall);
+    panel.scrollTop = 1200;
+  });
+
+  for (const label of tabLabels.slice(1)) await selectTab(page, label);
+  await selectTab(page, 'خانه');
+  expect(await currentTabPanel(page).evaluate((panel) => panel.scrollTop)).toBe(1200);
+});
+
 test('the viewport line is written again after a resize', async ({ page, debugLog }) => {
   await openApp(page);
   await debugLog.waitFor(/viewport 412\.0x915\.0; activeTab=0$/);
