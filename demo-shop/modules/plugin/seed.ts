@@ -1,4 +1,5 @@
 import type { ShopContext } from '../../lib/module';
+import { seedAppData } from './appData';
 import { createCustomer } from './customers';
 import { hashPasswordSync } from './secrets';
 import { demoCustomer } from './settings';
@@ -12,4 +13,5 @@ export function seedPlugin(ctx: ShopContext): void {
     lastName: demoCustomer.lastName,
     billing: demoCustomer.billing,
   });
+  seedAppData(ctx.db);
 }

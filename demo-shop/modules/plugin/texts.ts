@@ -20,7 +20,7 @@ export const pluginTexts = {
   ratingInvalid: 'امتیاز باید عددی صحیح از ۱ تا ۵ باشد.',
   reviewEmpty: 'متن دیدگاه را بنویسید.',
   reviewTooLong: 'متن دیدگاه بیش از حد طولانی است.',
-  reviewPending: 'دیدگاه شما ثبت شد و پس از بررسی منتشر می‌شود.',
+  reviewReceived: 'دیدگاه شما ثبت شد؛ ممنون که تجربه‌تان را با دیگران در میان گذاشتید.',
   proformaMissing: 'نام و شماره تماس را وارد کنید.',
   proformaTypeInvalid: 'نوع درخواست معتبر نیست.',
   proformaServerMissing: 'مشخصات سرور مورد نظر را بنویسید.',
