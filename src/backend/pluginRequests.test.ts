@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { demoCustomer } from '../../demo-shop/modules/plugin/settings';
 import { pluginTexts } from '../../demo-shop/modules/plugin/texts';
 import { startTestShop, type TestShop } from '../../demo-shop/testing';
 import { captureDebugLog } from '@/platform/debugLog';
@@ -133,5 +134,71 @@ describe('productReviews', () => {
   it('fails with the catalogue message on an error status', async () => {
     await shop.fault({ path, kind: 'status', status: 500, body: '' });
     await expect(api.productReviews(12)).rejects.toThrow(message(`HTTP 500 در ${path}`));
+  });
+});
+
+describe('signed-in reviews', () => {
+  it('posts a review with the stored token and finds it in the product reviews', async () => {
+    await account.login(demoCustomer.email, demoCustomer.password);
+    const reply = await api.submitProductReview(101, 5, 'سرور بی‌صدا و پایدار\nنصب سریع');
+    expect(reply['message']).toBe(pluginTexts.reviewReceived);
+    const [newest] = await api.productReviews(101);
+    expect(newest).toEqual({
+      reviewer: `${demoCustomer.firstName} ${demoCustomer.lastName}`,
+      review: '<p>سرور بی‌صدا و پایدار<br />\nنصب سریع</p>\n',
+      rating: 5,
+      // The demo customer has a completed order holding this server.
+      verified: true,
+    });
+  });
+
+  it.each([
+    ['an unknown product', 999_999, 5, 'عالی', pluginTexts.productNotFound],
+    ['a rating of 0', 101, 0, 'عالی', pluginTexts.ratingInvalid],
+    ['a rating of 6', 101, 6, 'عالی', pluginTexts.ratingInvalid],
+    ['a rating of 4.5', 101, 4.5, 'عالی', pluginTexts.ratingInvalid],
+    ['an empty review', 101, 4, '   ', pluginTexts.reviewEmpty],
+  ])('shows the shop message for %s', async (_case, productId, rating, review, expected) => {
+    await account.login(demoCustomer.email, demoCustomer.password);
+    await expect(api.submitProductReview(productId, rating, review)).rejects.toThrow(
+      message(expected),
+    );
+  });
+});
+
+describe('productAppData from the demo shop', () => {
+  const title = (entry: Record<string, unknown> | undefined) =>
+    ['title', 'name', 'label', 'server_name', 'config_name', 'عنوان']
+      .map((key) => entry?.[key])
+      .find((value) => typeof value === 'string');
+
+  it.each([
+    ['a list', 101, 3, 'DL380 Gen10 اقتصادی'],
+    ['"configs"', 102, 2, 'کانفیگ پایه'],
+    ['"items"', 103, 3, 'سرور فایل'],
+    ['JSON text with "cards"', 104, 2, 'DL360 Gen11 برای کسب‌وکار کوچک'],
+    ['a single object', 105, 1, 'کانفیگ پیشنهادی فروشگاه'],
+    ['"server_config" rows', 106, 2, 'کانفیگ ذخیره‌سازی'],
+    ['JSON text of a list', 109, 2, 'کانفیگ اقتصادی'],
+    ['empty text', 116, 0, undefined],
+    ['false', 118, 0, undefined],
+  ])('reads configurations saved as %s', async (_shape, productId, count, firstTitle) => {
+    const data = await api.productAppData(productId);
+    expect(data.serverConfig).toHaveLength(count);
+    expect(title(data.serverConfig[0])).toBe(firstTitle);
+    expect(data.attributes.length).toBeGreaterThan(0);
+  });
+
+  it('gives the part number as plain text, and the product own one without app data', async () => {
+    expect((await api.productAppData(119)).sku).toBe('P02498-B21');
+    expect(await api.productAppData(150)).toEqual({
+      sku: '870753-KIT',
+      attributes: [],
+      serverConfig: [],
+    });
+  });
+
+  it('fails with the shop message for an unknown product', async () => {
+    await expect(api.productAppData(999_999)).rejects.toThrow(message(pluginTexts.productNotFound));
   });
 });

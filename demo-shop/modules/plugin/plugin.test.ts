@@ -214,6 +214,17 @@ describe('accounts', () => {
   });
 });
 
+describe('reviews', () => {
+  it('take reviews of a product, not of one of its variations', async () => {
+    const token = await login();
+    const body = { rating: 4, review: 'خوب' };
+    expect(await call('POST', '/products/131/reviews', { token, body })).toEqual(
+      error(404, pluginTexts.productNotFound),
+    );
+    expect((await call('POST', '/products/130/reviews', { token, body })).status).toBe(201);
+  });
+});
+
 describe('the plug-in on disk', () => {
   it('keeps accounts and sessions across a restart', async () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'zarvolt-plugin-'));
