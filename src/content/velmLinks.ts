@@ -1,6 +1,7 @@
 import { decodeEntities } from '@/backend/text';
 import { config } from '@/config';
 import { openRoute } from '@/navigation/navigator';
+import { openVelmImageViewer } from '@/navigation/openVelmImageViewer';
 
 /**
  * Opens a link of shop content in the in-app web view and settles when the web view is closed.
@@ -18,12 +19,6 @@ export async function openVelmLink(url: string, origin: string = config.shopOrig
   await openRoute('webView', { url: target.href });
 }
 
-/** Opens a picture full screen; a blank address opens nothing. */
-async function openImageViewer(url: string): Promise<void> {
-  const target = url.trim();
-  if (target) await openRoute('imageViewer', { url: target });
-}
-
 /**
  * A tapped link of shop content: an image link made by the preparation opens its picture in the
  * viewer, any other link with an address opens in the web view, anything else does nothing.
@@ -36,7 +31,7 @@ export function _handleLink(
   const isImageLink = attributes['data-velm-image'] === '1';
   const target = (attributes['data-velm-image-url'] ?? url ?? '').trim();
   if (isImageLink && target) {
-    void openImageViewer(target);
+    void openVelmImageViewer(target);
     return;
   }
   if (url !== undefined && url.trim()) void openVelmLink(url);
