@@ -1,0 +1,41 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+/** A function telling whether the component is still mounted; check it after every wait. */
+export function useAttached(): () => boolean {
+  const attached = useRef(false);
+  useEffect(() => {
+    attached.current = true;
+    return () => {
+      attached.current = false;
+    };
+  }, []);
+  return useCallback(() => attached.current, []);
+}
+
+/**
+ * Numbers a screen's requests so that only the newest one's reply is shown. A request takes its
+ * number from `begin`; `invalidate` drops every reply still under way without starting a request.
+ */
+export interface LatestRequest {
+  begin(): number;
+  invalidate(): void;
+  /** The screen is still attached and no request started after `serial`. */
+  isNewest(serial: number): boolean;
+  isAttached(): boolean;
+}
+
+export function useLatestRequest(): LatestRequest {
+  const isAttached = useAttached();
+  const serial = useRef(0);
+  return useMemo(
+    () => ({
+      begin: () => ++serial.current,
+      invalidate: () => {
+        serial.current += 1;
+      },
+      isNewest: (candidate: number) => isAttached() && candidate === serial.current,
+      isAttached,
+    }),
+    [isAttached],
+  );
+}
