@@ -13,12 +13,11 @@ export function useAttached(): () => boolean {
 }
 
 /**
- * Numbers a screen's requests so that only the newest one's reply is shown. A request takes its
- * number from `begin`; `invalidate` drops every reply still under way without starting a request.
+ * Numbers a screen's requests so that only the newest one's reply is shown. Every request, and
+ * every change that makes the replies under way stale, takes a new number from `begin`.
  */
 export interface LatestRequest {
   begin(): number;
-  invalidate(): void;
   /** The screen is still attached and no request started after `serial`. */
   isNewest(serial: number): boolean;
   isAttached(): boolean;
@@ -30,9 +29,6 @@ export function useLatestRequest(): LatestRequest {
   return useMemo(
     () => ({
       begin: () => ++serial.current,
-      invalidate: () => {
-        serial.current += 1;
-      },
       isNewest: (candidate: number) => isAttached() && candidate === serial.current,
       isAttached,
     }),

@@ -58,8 +58,10 @@ export interface PagedList<T> {
   scrollToTop(): Promise<void>;
   /** The search field changed: keeps the trimmed text and reloads page 1 after a pause in typing. */
   searchChanged(text: string): void;
-  /** Drops every reply still under way. */
-  invalidate(): void;
+  /** Drops every reply still under way; gives the serial that is now the newest. */
+  invalidate(): number;
+  /** The screen is still attached and nothing has started since `serial`. */
+  isNewest(serial: number): boolean;
   isAttached(): boolean;
   /** Attach to the scrolling list element. */
   readonly scrollRef: RefObject<HTMLDivElement | null>;
@@ -162,7 +164,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       changePage,
       scrollToTop,
       searchChanged,
-      invalidate: requests.invalidate,
+      invalidate: requests.begin,
+      isNewest: requests.isNewest,
       isAttached: requests.isAttached,
       scrollRef,
     }),

@@ -1,0 +1,152 @@
+import ListRounded from '@mui/icons-material/ListRounded';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
+
+import { kitColors, shadow, withOpacity } from '@/kit/palette';
+
+import { CategoryPickerDialog } from './CategoryPickerDialog';
+import { quickLabels } from './labelLists';
+import { filterTexts as texts } from './texts';
+import type { TreeCategory } from './visibleTreeRows';
+
+export interface CategoryFilterBarProps {
+  /** Category names in the order the shop sent them (most items first). */
+  readonly labels: readonly string[];
+  readonly selected: string | undefined;
+  /** A category name, or undefined for everything. */
+  readonly onSelected: (name: string | undefined) => void;
+  /** Product categories for the tree picker; empty for the flat picker. */
+  readonly productCategories: readonly TreeCategory[];
+  readonly selectedCategoryId: number | undefined;
+  /** The categories are still being fetched. */
+  readonly loading: boolean;
+}
+
+const raisedBox = [
+  shadow(3, 3, 8, withOpacity(kitColors.shadowTint, 0.62)),
+  shadow(-3, -3, 7, kitColors.white),
+].join(', ');
+
+/** The strip of category chips under a list's search field, with its "فهرست" picker. */
+export function CategoryFilterBar(props: CategoryFilterBarProps) {
+  const { labels, selected, onSelected } = props;
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [pickerSearch, setPickerSearch] = useState('');
+  const [expandedIds, setExpandedIds] = useState<ReadonlySet<number>>(new Set());
+
+  const openPicker = () => {
+    if (pickerOpen) return;
+    setPickerSearch('');
+    setExpandedIds(new Set());
+    setPickerOpen(true);
+  };
+  const toggleExpanded = (id: number) =>
+    setExpandedIds((ids) => {
+      const next = new Set(ids);
+      if (!next.delete(id)) next.add(id);
+      return next;
+    });
+
+  return (
+    <Box
+      sx={{
+        height: 58,
+        display: 'flex',
+        alignItems: 'center',
+        gap: '8px',
+        paddingInline: '15px',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollbarWidth: 'none',
+        '&::-webkit-scrollbar': { display: 'none' },
+      }}
+    >
+      <ButtonBase
+        onClick={openPicker}
+        aria-haspopup="dialog"
+        aria-expanded={pickerOpen}
+        style={{
+          flexShrink: 0,
+          height: 36,
+          paddingInline: 12,
+          gap: 5,
+          borderRadius: 13,
+          border: `1px solid ${withOpacity(kitColors.white, 0.8)}`,
+          background: pickerOpen ? kitColors.surfaceShade : kitColors.surface,
+          boxShadow: raisedBox,
+          transition: 'background-color 180ms ease',
+          color: kitColors.accent,
+          fontSize: 12,
+          fontWeight: 900,
+          fontFamily: 'inherit',
+        }}
+      >
+        <ListRounded style={{ fontSize: 18 }} />
+        {texts.pickerButton}
+      </ButtonBase>
+      <Box
+        aria-hidden
+        sx={{ flexShrink: 0, width: 1.5, height: 27, bgcolor: withOpacity(kitColors.ink, 0.14) }}
+      />
+      <FilterChip
+        label={texts.all}
+        isSelected={selected === undefined}
+        onTap={() => onSelected(undefined)}
+      />
+      {quickLabels(labels).map((label) => (
+        <FilterChip
+          key={label}
+          label={label}
+          isSelected={selected === label}
+          // A second tap on the selected chip drops the filter.
+          onTap={() => onSelected(selected === label ? undefined : label)}
+        />
+      ))}
+      <CategoryPickerDialog
+        open={pickerOpen}
+        labels={labels}
+        selected={selected}
+        productCategories={props.productCategories}
+        selectedCategoryId={props.selectedCategoryId}
+        loading={props.loading}
+        search={pickerSearch}
+        onSearchChange={setPickerSearch}
+        expandedIds={expandedIds}
+        onToggleExpanded={toggleExpanded}
+        onApply={onSelected}
+        onClose={() => setPickerOpen(false)}
+        onClosed={() => {
+          setPickerSearch('');
+          setExpandedIds(new Set());
+        }}
+      />
+    </Box>
+  );
+}
+
+function FilterChip(props: { label: string; isSelected: boolean; onTap: () => void }) {
+  const { isSelected } = props;
+  return (
+    <ButtonBase
+      onClick={props.onTap}
+      aria-pressed={isSelected}
+      style={{
+        flexShrink: 0,
+        height: 34,
+        paddingInline: 14,
+        borderRadius: 17,
+        border: `1px solid ${isSelected ? withOpacity(kitColors.cyan, 0.35) : kitColors.white}`,
+        background: isSelected ? '#D6E8F7' : kitColors.surface,
+        color: isSelected ? kitColors.accent : kitColors.mutedText,
+        fontSize: 12,
+        fontWeight: isSelected ? 900 : 600,
+        fontFamily: 'inherit',
+        whiteSpace: 'nowrap',
+        transition: 'background-color 180ms ease, color 180ms ease, border-color 180ms ease',
+      }}
+    >
+      {props.label}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,162 @@
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import ExpandLessRounded from '@mui/icons-material/ExpandLessRounded';
+import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
+import FolderOpenRounded from '@mui/icons-material/FolderOpenRounded';
+import FolderRounded from '@mui/icons-material/FolderRounded';
+import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+
+import { money } from '@/backend/text';
+import { kitColors, withOpacity } from '@/kit/palette';
+
+import { filterTexts as texts } from './texts';
+import type { TreeCategory } from './visibleTreeRows';
+
+const darkAccent = '#043A6B';
+const grey = '#8593A3';
+const expandedFill = '#C5DCEF';
+const selectedFill = '#D6E8F7';
+
+export interface TreePickerRowProps {
+  readonly category: TreeCategory;
+  readonly depth: number;
+  /** The parent's name, shown while searching. */
+  readonly parentName: string | undefined;
+  readonly isExpanded: boolean;
+  readonly isSelected: boolean;
+  readonly canExpand: boolean;
+  readonly onTap: () => void;
+  readonly onToggle: () => void;
+}
+
+/** One category of the tree: indented by depth, with its count and, for parents, an expander. */
+export function TreePickerRow(props: TreePickerRowProps) {
+  const { category, depth, isExpanded } = props;
+  const top = depth === 0;
+  const Folder = top ? FolderRounded : FolderOpenRounded;
+  const background = isExpanded ? expandedFill : props.isSelected ? selectedFill : 'transparent';
+  return (
+    <Box
+      role="listitem"
+      aria-current={props.isSelected ? 'true' : undefined}
+      data-depth={depth}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 46,
+        background,
+        boxShadow: isExpanded ? `inset 0 0 0 1px ${withOpacity(kitColors.accent, 0.18)}` : 'none',
+        transition: 'background-color 200ms ease, box-shadow 200ms ease',
+      }}
+    >
+      <ButtonBase
+        onClick={props.onTap}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          alignSelf: 'stretch',
+          justifyContent: 'flex-start',
+          gap: 9,
+          paddingBlock: 7,
+          paddingInlineStart: 12 + 14 * depth,
+          paddingInlineEnd: 6,
+          textAlign: 'start',
+          fontFamily: 'inherit',
+        }}
+      >
+        <Folder
+          style={{
+            flexShrink: 0,
+            fontSize: top ? 18 : 16,
+            color: isExpanded ? darkAccent : top ? kitColors.accent : grey,
+          }}
+        />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box
+            component="span"
+            sx={{
+              display: 'block',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              fontSize: top ? 12.5 : 12,
+              fontWeight: top || isExpanded ? 900 : 700,
+              color: kitColors.ink,
+            }}
+          >
+            {category.name}
+          </Box>
+          {props.parentName !== undefined && (
+            <Box
+              component="span"
+              sx={{
+                display: 'block',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+                fontSize: 10.5,
+                color: kitColors.mutedText,
+              }}
+            >
+              {texts.childOf + props.parentName}
+            </Box>
+          )}
+        </Box>
+        <Box component="span" sx={{ flexShrink: 0, fontSize: 11, color: kitColors.mutedText }}>
+          {money(category.count)}
+        </Box>
+      </ButtonBase>
+      {props.canExpand ? (
+        <Tooltip title={isExpanded ? texts.collapse : texts.expand}>
+          <IconButton
+            aria-label={isExpanded ? texts.collapse : texts.expand}
+            aria-expanded={isExpanded}
+            onClick={props.onToggle}
+            style={{ width: 42, height: 42, flexShrink: 0, color: kitColors.accent }}
+          >
+            {isExpanded ? <ExpandLessRounded /> : <ExpandMoreRounded />}
+          </IconButton>
+        </Tooltip>
+      ) : (
+        <Box aria-hidden sx={{ width: 10, flexShrink: 0 }} />
+      )}
+    </Box>
+  );
+}
+
+/** One name of the flat list, ticked when it is the selected one. */
+export function FlatPickerRow(props: { name: string; isSelected: boolean; onTap: () => void }) {
+  const { isSelected } = props;
+  const Mark = isSelected ? CheckCircleRounded : RadioButtonUncheckedRounded;
+  return (
+    <Box role="listitem" aria-current={isSelected ? 'true' : undefined}>
+      <ButtonBase
+        onClick={props.onTap}
+        style={{
+          width: '100%',
+          minHeight: 44,
+          justifyContent: 'flex-start',
+          gap: 10,
+          paddingInline: 14,
+          fontFamily: 'inherit',
+        }}
+      >
+        <Mark style={{ fontSize: 20, color: isSelected ? kitColors.cyan : grey }} />
+        <Box
+          component="span"
+          sx={{
+            fontSize: 12.5,
+            fontWeight: isSelected ? 900 : 700,
+            color: isSelected ? kitColors.accent : kitColors.ink,
+            textAlign: 'start',
+          }}
+        >
+          {props.name}
+        </Box>
+      </ButtonBase>
+    </Box>
+  );
+}

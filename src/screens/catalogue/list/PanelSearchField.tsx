@@ -1,0 +1,65 @@
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import SearchRounded from '@mui/icons-material/SearchRounded';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import type { Ref } from 'react';
+
+import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
+import { kitColors } from '@/kit/palette';
+
+export interface PanelSearchFieldProps {
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  readonly placeholder: string;
+  readonly clearLabel: string;
+  /** Whether the clear button shows; it empties the field through `onChange`. */
+  readonly showClear: boolean;
+  readonly borderRadius: number;
+  /** The picker's smaller field. */
+  readonly dense?: boolean;
+  readonly inputRef?: Ref<HTMLInputElement>;
+}
+
+/** A one-line search field in a shallow raised strip, with a search icon and a clear button. */
+export function PanelSearchField(props: PanelSearchFieldProps) {
+  const { dense = false } = props;
+  return (
+    <NeumorphicPanel
+      shallow
+      borderRadius={props.borderRadius}
+      padding={dense ? '0 10px' : '0 14px'}
+    >
+      <InputBase
+        fullWidth
+        value={props.value}
+        onChange={(event) => props.onChange(event.target.value)}
+        placeholder={props.placeholder}
+        inputRef={props.inputRef}
+        inputProps={{ enterKeyHint: 'search', 'aria-label': props.placeholder, type: 'search' }}
+        startAdornment={
+          <SearchRounded
+            style={{ fontSize: dense ? 19 : 22, color: kitColors.iconGrey, marginInlineEnd: 8 }}
+          />
+        }
+        endAdornment={
+          props.showClear ? (
+            <IconButton
+              size="small"
+              aria-label={props.clearLabel}
+              onClick={() => props.onChange('')}
+              sx={{ color: kitColors.iconGrey }}
+            >
+              <CloseRounded style={{ fontSize: dense ? 17 : 20 }} />
+            </IconButton>
+          ) : undefined
+        }
+        sx={{
+          minHeight: dense ? 40 : 50,
+          fontSize: dense ? 12.5 : 14,
+          color: kitColors.ink,
+          '& input[type=search]::-webkit-search-cancel-button': { display: 'none' },
+        }}
+      />
+    </NeumorphicPanel>
+  );
+}
