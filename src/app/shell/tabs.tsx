@@ -6,10 +6,9 @@ import ShoppingCartRounded from '@mui/icons-material/ShoppingCartRounded';
 import type { ReactNode } from 'react';
 
 import type { ZarvoltApi } from '@/backend/zarvoltApi';
-import type { ShellApi } from '@/navigation/shellApi';
-
 import { EmptyState } from '@/kit/EmptyState';
-import { ZarvoltBackdrop } from '@/kit/ZarvoltBackdrop';
+import type { ShellApi } from '@/navigation/shellApi';
+import { ArticlesScreen } from '@/screens/catalogue/articles/ArticlesScreen';
 
 import { FirstPage } from '../FirstPage';
 import type { DockTab } from './Dock';
@@ -45,11 +44,8 @@ export const shellTabs: ShellTabs = [
   {
     label: tabs.articles,
     icon: ArticleRounded,
-    render: () => (
-      // The article list will stand on the backdrop; its stand-in does already.
-      <ZarvoltBackdrop>
-        <EmptyState icon={ArticleRounded} title={tabs.articles} message={shellTexts.comingSoon} />
-      </ZarvoltBackdrop>
+    render: ({ api, shell, refs }) => (
+      <ArticlesScreen ref={refs.articles} api={api} onOpenArticle={shell.openArticle} />
     ),
   },
   {

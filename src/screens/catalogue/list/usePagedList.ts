@@ -1,15 +1,9 @@
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import type { Paged } from '@/backend';
 import { useDebounce } from '@/screens/common/useDebounce';
 import { useLatestRequest } from '@/screens/common/useLatestRequest';
 import { animateScrollToTop } from '@/screens/common/scrollToTop';
-
-/** A page of a list as the catalogue client returns it. */
-export interface Paged<T> {
-  readonly items: readonly T[];
-  readonly page: number;
-  readonly totalPages: number;
-}
 
 /** What one page request asks for. */
 export interface PageRequest {

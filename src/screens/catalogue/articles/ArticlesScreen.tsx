@@ -1,0 +1,134 @@
+import ArticleRounded from '@mui/icons-material/ArticleRounded';
+import Box from '@mui/material/Box';
+import { type Ref, useCallback, useImperativeHandle, useRef } from 'react';
+
+import type { Article, ArticleCategory, ZarvoltApi } from '@/backend';
+import { PageHeader } from '@/kit/PageHeader';
+import { ArticleCard } from '@/screens/catalogue/cards/ArticleCard';
+import { CategoryFilterBar } from '@/screens/catalogue/categoryFilter/CategoryFilterBar';
+import { ListScreenLayout } from '@/screens/catalogue/list/ListScreenLayout';
+import { PagedListBody } from '@/screens/catalogue/list/PagedListBody';
+import { PanelSearchField } from '@/screens/catalogue/list/PanelSearchField';
+import { useListCategories } from '@/screens/catalogue/list/useListCategories';
+import { type PageRequest, usePagedList } from '@/screens/catalogue/list/usePagedList';
+import { debugLog } from '@/platform/debugLog';
+import { useOnFirstShow } from '@/screens/common/useOnFirstShow';
+
+import { articlesTexts as texts } from './texts';
+
+/** What the shell calls on the Articles tab. */
+export interface ArticlesScreenHandle {
+  focusSearch(): void;
+}
+
+export interface ArticlesScreenProps {
+  readonly api: ZarvoltApi;
+  readonly onOpenArticle: (article: Article) => void;
+  readonly ref?: Ref<ArticlesScreenHandle>;
+}
+
+const pageSize = 10;
+const noProductCategories: readonly never[] = [];
+
+/** The Articles tab: the blog page by page, with search and a category filter. */
+export function ArticlesScreen({ api, onOpenArticle, ref }: ArticlesScreenProps) {
+  const fetchPage = useCallback(
+    ({ page, query, categoryId }: PageRequest) =>
+      api.articlesPage(pageSize, { categoryId, page, search: query || undefined }),
+    [api],
+  );
+  // A failure is shown whatever the filter, as long as no newer request has started.
+  const list = usePagedList<Article>({ fetchPage, dropFailuresForOldFilter: false });
+  const fetchCategories = useCallback(() => api.articleCategories(), [api]);
+  const logCategoryFailure = useCallback(
+    (error: unknown) => debugLog('ARTICLES', `category load failed: ${String(error)}`),
+    [],
+  );
+  const categories = useListCategories<ArticleCategory>(fetchCategories, logCategoryFailure);
+  const searchInput = useRef<HTMLInputElement>(null);
+  const { state } = list;
+
+  // The search text stays; the old articles stay in view until the new page replaces them.
+  const selectCategory = useCallback(
+    async (name: string | undefined) => {
+      if (name === undefined) {
+        list.update({ categoryId: undefined, categoryName: undefined }, false);
+      } else {
+        const category = categories.categories.find((candidate) => candidate.name === name);
+        if (!category) return;
+        list.update({ categoryId: category.id, categoryName: category.name }, false);
+      }
+      await list.changePage(1);
+    },
+    [categories.categories, list],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      focusSearch: () => {
+        if (list.isAttached()) searchInput.current?.focus();
+      },
+    }),
+    [list],
+  );
+
+  // The first page and the categories load side by side.
+  useOnFirstShow(() => {
+    void list.loadPage(1);
+    void categories.load();
+  });
+
+  return (
+    <ListScreenLayout
+      header={<PageHeader title={texts.title} subtitle={texts.subtitle} icon={ArticleRounded} />}
+      searchField={
+        <PanelSearchField
+          value={state.searchText}
+          onChange={list.searchChanged}
+          placeholder={texts.searchHint}
+          clearLabel={texts.clearSearch}
+          showClear={state.query !== ''}
+          borderRadius={16}
+          inputRef={searchInput}
+        />
+      }
+      filterBar={
+        <CategoryFilterBar
+          labels={categories.categories.map((category) => category.name)}
+          selected={state.categoryName}
+          onSelected={(name) => void selectCategory(name)}
+          productCategories={noProductCategories}
+          selectedCategoryId={undefined}
+          loading={categories.loading}
+        />
+      }
+    >
+      <PagedListBody
+        items={state.items}
+        loading={state.loading}
+        error={state.error}
+        hasContent={state.hasReply}
+        currentPage={state.currentPage}
+        totalPages={state.totalPages}
+        texts={texts}
+        emptyIcon={ArticleRounded}
+        renderItems={(articles) => (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+            {articles.map((article, index) => (
+              <ArticleCard
+                key={`${index}-${article.id}`}
+                article={article}
+                onTap={() => onOpenArticle(article)}
+              />
+            ))}
+          </Box>
+        )}
+        onRetry={() => void list.reload()}
+        onRefresh={list.reload}
+        onPageSelected={(page) => void list.changePage(page)}
+        scrollRef={list.scrollRef}
+      />
+    </ListScreenLayout>
+  );
+}

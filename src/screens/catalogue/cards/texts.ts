@@ -1,0 +1,1 @@
+export const cardTexts = { readArticle: 'مطالعه مقاله' } as const;
