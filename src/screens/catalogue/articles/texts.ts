@@ -7,5 +7,6 @@ export const articlesTexts = {
   inlineErrorPrefix: 'بارگذاری صفحه جدید ناموفق بود: ',
   emptyTitle: 'مقاله‌ای پیدا نشد',
   emptyMessage: 'عبارت جستجو یا دسته‌بندی را تغییر بده.',
+  loading: 'در حال دریافت مقالات',
   refreshing: 'تازه کردن فهرست مقالات',
 } as const;

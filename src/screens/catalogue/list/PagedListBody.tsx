@@ -16,6 +16,8 @@ export interface PagedListTexts {
   readonly emptyTitle: string;
   readonly emptyMessage: string;
   readonly refreshing: string;
+  /** Names the spinner and the thin bar for screen readers. */
+  readonly loading: string;
 }
 
 export interface PagedListBodyProps<T> {
@@ -58,7 +60,7 @@ export function PagedListBody<T>(props: PagedListBodyProps<T>) {
     case 'spinner':
       return (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress />
+          <CircularProgress aria-label={texts.loading} />
         </Box>
       );
     case 'failed':
@@ -86,7 +88,7 @@ export function PagedListBody<T>(props: PagedListBodyProps<T>) {
           >
             {/* The bar's room is kept, so the list does not jump when a load starts or ends. */}
             <Box sx={{ height: 2, mb: '6px' }}>
-              {loading && <LinearProgress sx={{ height: 2 }} />}
+              {loading && <LinearProgress aria-label={texts.loading} sx={{ height: 2 }} />}
             </Box>
             {error !== undefined && (
               <Box sx={{ mb: '10px' }}>
