@@ -47,18 +47,16 @@ test('the dock switches tabs and every tab stays as it was left', async ({ page,
 
 test('a tab keeps its scroll position while the others are on show', async ({ page }) => {
   await openApp(page);
-  const home = currentTabPanel(page);
-  // Content taller than the page area, so the Home tab has somewhere to scroll to.
-  await home.evaluate((panel) => {
-    const tall = document.createElement('div');
-    tall.style.height = '3000px';
-    panel.append(tall);
-    panel.scrollTop = 1200;
-  });
+  await selectTab(page, 'محصولات');
+  const products = currentTabPanel(page);
+  await expect(products.getByRole('listitem').first()).toBeVisible();
+  await products.evaluate((panel) => panel.scrollTo({ top: 900 }));
+  await expect.poll(() => products.evaluate((panel) => panel.scrollTop)).toBe(900);
 
-  for (const label of tabLabels.slice(1)) await selectTab(page, label);
-  await selectTab(page, 'خانه');
-  expect(await currentTabPanel(page).evaluate((panel) => panel.scrollTop)).toBe(1200);
+  for (const label of ['مقالات', 'سبد خرید', 'حساب من', 'خانه', 'محصولات'] as const) {
+    await selectTab(page, label);
+  }
+  expect(await currentTabPanel(page).evaluate((panel) => panel.scrollTop)).toBe(900);
 });
 
 test('the viewport line is written again after a resize', async ({ page, debugLog }) => {

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { Article } from '@/backend/article';
+import type { Product } from '@/backend/product';
 import type { ZarvoltApi } from '@/backend/zarvoltApi';
 
 /** The five tabs of the shell: Home, Products, Articles, Cart, Account. */
@@ -14,8 +15,12 @@ export interface ShellApi {
   selectTab(index: TabIndex): void;
   /** Shows a tab without any refresh. */
   showTab(index: TabIndex): void;
+  /** Opens the product page of that product. */
+  openProduct(product: Product): void;
   /** Opens the article reader on that article. */
   openArticle(article: Article): void;
+  /** Opens the proforma request form, about a product or none, with a note to start from. */
+  openProforma(product: Product | undefined, note: string): void;
   /** Closes the topmost page, if any, and switches to the Cart tab. */
   openCartFromDetails(): void;
   /** Closes the topmost page, if any, and puts the keyboard into the Products tab's search. */

@@ -52,9 +52,11 @@ function createShellOperations({
     api,
     selectTab,
     showTab: setCurrentIndex,
-    openArticle: () => {
-      // The article reader is not built yet; until it registers its route there is nothing to open.
-    },
+    // The product page, the article reader and the proforma form are not built yet; until they
+    // register their routes there is nothing to open.
+    openProduct: () => undefined,
+    openArticle: () => undefined,
+    openProforma: () => undefined,
     openCartFromDetails: () => {
       navigator.pop();
       selectTab(3);
