@@ -109,6 +109,31 @@ describe('GET /wp-json/wp/v2/posts', () => {
     }
   });
 
+  it('links only to products and categories the catalogue has', async () => {
+    const store = '/wp-json/wc/store/v1/products';
+    const known = new Set<string>();
+    for (const path of [
+      `${store}?per_page=100`,
+      `${store}?per_page=100&page=2`,
+      `${store}/categories?per_page=100`,
+    ]) {
+      const response = await fetch(`${shop.origin}${path}`);
+      if (response.ok)
+        for (const item of (await response.json()) as Post[])
+          known.add(new URL(item['permalink']).pathname);
+    }
+    const linked = new Set<string>();
+    for (const post of await allPosts()) {
+      for (const match of post['content'].rendered.matchAll(
+        /href="([^"]*\/product(?:-category)?\/[^"]*)"/g,
+      )) {
+        linked.add(new URL(match[1].replace(/&amp;/g, '&'), shop.origin).pathname);
+      }
+    }
+    expect(linked.size).toBeGreaterThan(5);
+    expect([...linked].filter((path) => !known.has(path))).toEqual([]);
+  });
+
   it('never shows a post that is not published', async () => {
     const ids = (await allPosts()).map((post) => post['id']);
     expect(ids.filter((id) => [123, 124, 125].includes(id))).toEqual([]);

@@ -27,7 +27,7 @@ const xeonVsEpyc: SeedPost = {
 
 <h2 class="wp-block-heading">توصیه ما</h2>
 
-<p>برای سازگاری حداکثری و قطعات یدکی در دسترس، <a href="${site}/product-category/cpu/">پردازنده‌های Xeon</a>؛ برای تراکم بالای ماشین مجازی، EPYC.</p>
+<p>برای سازگاری حداکثری و قطعات یدکی در دسترس، <a href="${site}/product-category/server-parts/server-cpu/">پردازنده‌های Xeon</a>؛ برای تراکم بالای ماشین مجازی، EPYC.</p>
 `,
 };
 
@@ -50,7 +50,7 @@ const eccMemory: SeedPost = {
 
 <ul class="wp-block-list"><li><strong>UDIMM ECC:</strong> سرورهای تک‌پردازنده کوچک</li><li><strong>RDIMM:</strong> رایج‌ترین نوع؛ با رجیستر برای پایداری بیشتر</li><li><strong>LRDIMM:</strong> ظرفیت‌های بسیار بالا (64GB به بالا)</li></ul>
 
-<p>انواع RDIMM و LRDIMM را نمی‌توان در یک سرور با هم استفاده کرد. فهرست <a href="/product-category/server-ram/">رم‌های سرور</a> را ببینید.</p>
+<p>انواع RDIMM و LRDIMM را نمی‌توان در یک سرور با هم استفاده کرد. فهرست <a href="/product-category/server-parts/server-ram/">رم‌های سرور</a> را ببینید.</p>
 `,
 };
 
@@ -107,7 +107,7 @@ const gen10CpuUpgrade: SeedPost = {
 
 <p><strong>نصب:</strong> پردازنده را روی Carrier ببندید و با آچار T-30 به ترتیب شماره‌ها پیچ‌ها را سفت کنید.</p>
 
-<p>پردازنده‌های سازگار را در <a href="/product-category/cpu/">دسته پردازنده‌ها</a> ببینید.</p>
+<p>پردازنده‌های سازگار را در <a href="/product-category/server-parts/server-cpu/">دسته پردازنده‌ها</a> ببینید.</p>
 `,
 };
 

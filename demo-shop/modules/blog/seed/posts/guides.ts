@@ -23,7 +23,7 @@ const smallBusiness: SeedPost = {
 
 <h2 class="wp-block-heading">پیشنهاد ما</h2>
 
-<figure class="wp-block-table"><table><tbody><tr><th>تعداد کاربر</th><th>سرور پیشنهادی</th></tr><tr><td>تا ۱۰</td><td><a href="${site}/product/hpe-ml30-gen10/">HPE ML30 Gen10</a> (تاور)</td></tr><tr><td>۱۰ تا ۵۰</td><td><a href="/product/hpe-dl380-g10/">HPE DL380 Gen10</a></td></tr><tr><td>بیش از ۵۰</td><td>دو سرور با مجازی‌سازی و ذخیره‌ساز مشترک</td></tr></tbody></table></figure>
+<figure class="wp-block-table"><table><tbody><tr><th>تعداد کاربر</th><th>سرور پیشنهادی</th></tr><tr><td>تا ۱۰</td><td><a href="${site}/product/hpe-proliant-ml30-gen10-plus/">HPE ML30 Gen10</a> (تاور)</td></tr><tr><td>۱۰ تا ۵۰</td><td><a href="/product/hpe-proliant-dl380-gen10/">HPE DL380 Gen10</a></td></tr><tr><td>بیش از ۵۰</td><td>دو سرور با مجازی‌سازی و ذخیره‌ساز مشترک</td></tr></tbody></table></figure>
 
 ${imageBlock('smb-server', { size: 'medium_large' })}
 

@@ -29,7 +29,7 @@ ${imageBlock('sfp-module', { size: 'medium', align: 'right', caption: 'ماژو�
 
 <figure class="wp-block-table"><table><thead><tr><th>معیار</th><th>SFP+</th><th>RJ45</th></tr></thead><tbody><tr><td>تأخیر</td><td>~0.3 µs</td><td>~2 µs</td></tr><tr><td>مصرف هر پورت</td><td>~1 W</td><td>~4 W</td></tr><tr><td>کابل</td><td>DAC / فیبر</td><td>Cat6a</td></tr></tbody></table></figure>
 
-<p>کارت‌های <a href="${site}/product-category/network-card/">شبکه سروری</a> مثل HPE 562SFP+ و Intel X710 را در فروشگاه ببینید.</p>
+<p>کارت‌های <a href="${site}/product-category/server-parts/server-nic/">شبکه سروری</a> مثل HPE 562SFP+ و Intel X710 را در فروشگاه ببینید.</p>
 `,
 };
 

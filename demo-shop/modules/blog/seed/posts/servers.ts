@@ -18,7 +18,7 @@ const dl380Review: SeedPost = {
   content: `
 <p>سرور <strong>HPE ProLiant DL380 Gen10</strong> پرفروش‌ترین سرور رک‌مونت دو یونیتی دنیاست و در دیتاسنترهای ایران هم بیشترین سهم را دارد. در این مقاله مشخصات، نقاط قوت و محدودیت‌های آن را مرور می‌کنیم تا بدانید آیا برای پروژه شما مناسب است یا نه.</p>
 
-<p>اگر عجله دارید، می‌توانید همین حالا <a href="${site}/product/hpe-dl380-g10/">قیمت و موجودی DL380 Gen10</a> را در فروشگاه ببینید.</p>
+<p>اگر عجله دارید، می‌توانید همین حالا <a href="${site}/product/hpe-proliant-dl380-gen10/">قیمت و موجودی DL380 Gen10</a> را در فروشگاه ببینید.</p>
 
 <p><span id="more-101"></span></p>
 
@@ -63,11 +63,11 @@ const rackVsTower: SeedPost = {
 
 <div class="wp-block-image"><figure class="alignleft size-medium">${imgTag('tower-ml350', 'medium')}</figure></div>
 
-<p>سرور تاور شبیه یک کیس بزرگ کامپیوتر است و به رک نیاز ندارد. برای دفترهای کوچک که فقط یک یا دو سرور دارند، صدای کم و نصب ساده آن مزیت بزرگی است. نمونه‌های محبوب را در <a href="/product-category/tower-server/">دسته سرورهای تاور</a> ببینید.</p>
+<p>سرور تاور شبیه یک کیس بزرگ کامپیوتر است و به رک نیاز ندارد. برای دفترهای کوچک که فقط یک یا دو سرور دارند، صدای کم و نصب ساده آن مزیت بزرگی است. نمونه‌های محبوب را در <a href="/product-category/server/tower-server/">دسته سرورهای تاور</a> ببینید.</p>
 
 <h2 class="wp-block-heading">سرور رک‌مونت</h2>
 
-<p>سرورهای رک‌مونت در ارتفاع‌های 1U، 2U و 4U ساخته می‌شوند و در رک استاندارد ۱۹ اینچی نصب می‌شوند. <a href="${site}/product-category/rack-server/">سرورهای رک‌مونت فروشگاه</a> را از این‌جا ببینید.</p>
+<p>سرورهای رک‌مونت در ارتفاع‌های 1U، 2U و 4U ساخته می‌شوند و در رک استاندارد ۱۹ اینچی نصب می‌شوند. <a href="${site}/product-category/server/rack-server/">سرورهای رک‌مونت فروشگاه</a> را از این‌جا ببینید.</p>
 
 <h2 class="wp-block-heading">جدول مقایسه</h2>
 
@@ -176,7 +176,7 @@ const dellR740: SeedPost = {
 
 <h2 class="wp-block-heading">درایوبی‌ها</h2>
 
-<p><a href="${site}/product/dell-r740/" target="_blank" rel="noopener">${imgTag('dell-r740-bays', 'medium_large')}</a></p>
+<p><a href="${site}/product/dell-poweredge-r740/" target="_blank" rel="noopener">${imgTag('dell-r740-bays', 'medium_large')}</a></p>
 
 <p>R740 در سه حالت 8 درایو LFF، 16 درایو SFF و 24 درایو SFF عرضه می‌شود. برای دیتابیس، حالت 24 SFF با SSD بهترین کارایی را دارد.</p>
 

@@ -74,11 +74,11 @@ const ssdInterfaces: SeedPost = {
 
 <p>${dataSrcImage('nvme-u2-drive')}</p>
 
-<p>درایوهای U.2 مثل هارد 2.5 اینچی در درایوبی نصب می‌شوند اما مستقیم به PCIe وصل‌اند. برای استفاده از آن‌ها بک‌پلین سرور باید NVMe باشد. لیست <a href="/product-category/ssd/">SSDهای سروری</a> را ببینید.</p>
+<p>درایوهای U.2 مثل هارد 2.5 اینچی در درایوبی نصب می‌شوند اما مستقیم به PCIe وصل‌اند. برای استفاده از آن‌ها بک‌پلین سرور باید NVMe باشد. لیست <a href="/product-category/server-parts/server-ssd/">SSDهای سروری</a> را ببینید.</p>
 
 <h2 class="wp-block-heading">کدام را بخریم؟</h2>
 
-<ul class="wp-block-list"><li>سیستم‌عامل و بوت: دو SSD SATA در RAID 1</li><li>دیتابیس و مجازی‌سازی: SAS یا NVMe با DWPD بالای ۳</li><li>آرشیو: SSD لازم نیست؛ <a href="${site}/product-category/hdd/">هارد SAS</a> کافی است</li></ul>
+<ul class="wp-block-list"><li>سیستم‌عامل و بوت: دو SSD SATA در RAID 1</li><li>دیتابیس و مجازی‌سازی: SAS یا NVMe با DWPD بالای ۳</li><li>آرشیو: SSD لازم نیست؛ <a href="${site}/product-category/server-parts/server-hdd/">هارد SAS</a> کافی است</li></ul>
 `,
 };
 
@@ -120,7 +120,7 @@ const sasVsSata: SeedPost = {
 </table>
 <p>&nbsp;</p>
 <h3>کدام را انتخاب کنیم؟</h3>
-<p>برای دیتابیس و سرورهای پرکار SAS، و برای بکاپ و آرشیو SATA. هاردهای موجود را در <a href="${site}/product-category/hdd/?orderby=price&amp;order=asc">فهرست هاردها (ارزان‌ترین اول)</a> ببینید.</p>
+<p>برای دیتابیس و سرورهای پرکار SAS، و برای بکاپ و آرشیو SATA. هاردهای موجود را در <a href="${site}/product-category/server-parts/server-hdd/?orderby=price&amp;order=asc">فهرست هاردها (ارزان‌ترین اول)</a> ببینید.</p>
 `,
 };
 
@@ -149,7 +149,7 @@ const backup321: SeedPost = {
 
 <h2 class="wp-block-heading"><span class="ez-toc-section" id="tools"></span>ابزارها<span class="ez-toc-section-end"></span></h2>
 
-<p>Veeam Backup &amp; Replication برای محیط‌های VMware و Hyper-V، و Proxmox Backup Server برای Proxmox رایج‌ترند. برای ذخیره بکاپ، یک <a href="/product/hpe-dl380-g10/">سرور با هاردهای LFF</a> گزینه اقتصادی است.</p>
+<p>Veeam Backup &amp; Replication برای محیط‌های VMware و Hyper-V، و Proxmox Backup Server برای Proxmox رایج‌ترند. برای ذخیره بکاپ، یک <a href="/product/hpe-proliant-dl380-gen10/">سرور با هاردهای LFF</a> گزینه اقتصادی است.</p>
 
 <h2 class="wp-block-heading"><span class="ez-toc-section" id="test"></span>تست بازیابی<span class="ez-toc-section-end"></span></h2>
 

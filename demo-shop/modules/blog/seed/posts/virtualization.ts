@@ -32,7 +32,7 @@ ${imageBlock('esxi-screen-dcui', { size: 'medium_large', linkToFile: true, capti
 <pre class="wp-block-code"><code>esxcli network ip interface ipv4 set -i vmk0 -I 192.168.10.20 -N 255.255.255.0 -t static
 esxcli network ip route ipv4 add -g 192.168.10.1 -n default</code></pre>
 
-<p>سرورهای سازگار با ESXi 8 را در <a href="${site}/product-category/rack-server/?filter_os=esxi&amp;paged=1">این فهرست</a> ببینید.</p>
+<p>سرورهای سازگار با ESXi 8 را در <a href="${site}/product-category/server/rack-server/?filter_os=esxi&amp;paged=1">این فهرست</a> ببینید.</p>
 `,
 };
 
@@ -82,7 +82,7 @@ const gpuForAi: SeedPost = {
 
 <p><iframe title="GPU servers for AI" src="https://www.youtube-nocookie.com/embed/M7lc1UVf-VE?rel=0&amp;modestbranding=1" width="100%" height="315" frameborder="0" allowfullscreen="allowfullscreen"></iframe></p>
 
-<p>برای سرورهای GPU مثل HPE DL380 Gen10 با کیت GPU، <a href="${site}/product-category/graphics-card/">کارت‌های گرافیک سرور</a> را ببینید.</p>
+<p>برای سرورهای GPU مثل HPE DL380 Gen10 با کیت GPU، <a href="${site}/product-category/server-parts/server-gpu/">کارت‌های گرافیک سرور</a> را ببینید.</p>
 `,
 };
 
