@@ -40,3 +40,9 @@ export { ProductReview } from './productReview';
 export { PagedProducts, Product, ProductAttribute } from './product';
 export { ProductCategory } from './productCategory';
 export { productMessages, type ProductsPageQuery } from './productRequests';
+export {
+  _normalizeCategoryName,
+  categoryAliases,
+  findCategoryIdForName,
+  specialOfferWords,
+} from './categoryNames';

@@ -3,10 +3,12 @@ import type { KeyValueStore } from '@/platform/keyValueStore';
 import { platformPreferences } from '@/platform/stores';
 
 import { ZarvoltAccountApi } from './accountApi';
+import { AmazingCategoryLookup } from './amazingCategory';
 import type { Article, PagedArticles } from './article';
 import type { ArticleCategory } from './articleCategory';
 import { type ArticlesPageOptions, fetchArticleCategories, fetchArticlesPage } from './articles';
 import { type ApiJsonResponse, catalogueGet } from './catalogueFrame';
+import { findCategoryIdForName } from './categoryNames';
 import { ZarvoltError } from './errors';
 import { isJsonObject, type JsonMap, mapOf } from './json';
 import { nativeAppRequest } from './nativeAppFrame';
@@ -50,6 +52,7 @@ export class ZarvoltApi {
   protected readonly preferences: KeyValueStore;
   private _categoryList: readonly ProductCategory[] | undefined;
   private _categoryRequest: Promise<readonly ProductCategory[]> | undefined;
+  private readonly _amazingCategory: AmazingCategoryLookup;
 
   constructor(options: ZarvoltApiOptions = {}) {
     this.origin = (options.origin ?? config.shopOrigin).replace(/\/+$/, '');
@@ -57,6 +60,7 @@ export class ZarvoltApi {
     this.pluginTimeoutMs = options.pluginTimeoutMs ?? 25_000;
     this.accountApi = options.accountApi;
     this.preferences = options.preferences ?? platformPreferences();
+    this._amazingCategory = new AmazingCategoryLookup(this.preferences, () => this.categories());
   }
 
   /** A logged catalogue GET of a full URL; its body decoded, with the response headers. */
@@ -184,5 +188,29 @@ export class ZarvoltApi {
     const list = await fetchProductCategories(this);
     this._categoryList = list;
     return list;
+  }
+
+  // --- Category name resolution ---
+
+  /**
+   * The id of the shop category that a label names (the home screen's tiles), or null when no
+   * category matches. Fails with the messages of `categories`.
+   */
+  async categoryIdForName(name: string): Promise<number | null> {
+    return findCategoryIdForName(await this.categories(), name);
+  }
+
+  /**
+   * The special-offer category's id, or null when no category name carries a special-offer word.
+   * Kept in memory for the run and in the preferences store for later runs.
+   */
+  amazingCategoryId(): Promise<number | null> {
+    return this._amazingCategory.get();
+  }
+
+  /** The first page of the special-offer category; empty, without asking, when there is none. */
+  async amazingProducts(): Promise<readonly Product[]> {
+    const id = await this.amazingCategoryId();
+    return id === null ? [] : this.products({ categoryId: id });
   }
 }
