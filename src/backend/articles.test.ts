@@ -10,10 +10,13 @@ import { ZarvoltApi } from './zarvoltApi';
 
 let shop: TestShop;
 let api: ZarvoltApi;
+// Only for replies that never come: a short limit elsewhere fails on a busy machine.
+let impatient: ZarvoltApi;
 
 beforeAll(async () => {
   shop = await startTestShop();
-  api = new ZarvoltApi({ origin: shop.origin, catalogueTimeoutMs: 400 });
+  api = new ZarvoltApi({ origin: shop.origin });
+  impatient = new ZarvoltApi({ origin: shop.origin, catalogueTimeoutMs: 300 });
 });
 afterEach(() => shop.clearFaults());
 afterAll(() => shop.close());
@@ -162,8 +165,8 @@ describe('failures', () => {
   const categories = '/wp-json/wp/v2/categories';
   const json = 'application/json; charset=UTF-8';
   const operations = {
-    posts: { path: posts, run: () => api.articlesPage(10) },
-    categories: { path: categories, run: () => api.articleCategories() },
+    posts: { path: posts, run: (client: ZarvoltApi) => client.articlesPage(10) },
+    categories: { path: categories, run: (client: ZarvoltApi) => client.articleCategories() },
   };
 
   it.each([
@@ -217,11 +220,12 @@ describe('failures', () => {
     },
   ] as const)('$of: $what', async ({ of, fault, message }) => {
     await shop.fault({ path: operations[of].path, ...fault });
-    expect(await failureOf(operations[of].run)).toBe(`Exception: ${message}`);
+    const client = fault.kind.startsWith('stall') ? impatient : api;
+    expect(await failureOf(() => operations[of].run(client))).toBe(`Exception: ${message}`);
   });
 
   it('reports a shop that cannot be reached', async () => {
-    const offline = new ZarvoltApi({ origin: 'http://127.0.0.1:9', catalogueTimeoutMs: 400 });
+    const offline = new ZarvoltApi({ origin: 'http://127.0.0.1:9' });
     expect(await failureOf(() => offline.articles())).toBe(
       `Exception: ${transportMessages.connection}`,
     );
