@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { pickTestProducts } from '../../demo-shop/modules/cart/testProducts';
 import { startTestShop, type TestShop } from '../../demo-shop/testing';
 import { captureDebugLog } from '@/platform/debugLog';
 import { type KeyValueStore, MemoryKeyValueStore } from '@/platform/keyValueStore';
@@ -242,5 +243,64 @@ describe('StoreCartService first change without a token', () => {
       log.stop();
     }
     expect(log.lines).toEqual([`[Zarvolt CART] POST ${shop.origin}${cartPath}/apply-coupon`]);
+  });
+});
+
+describe('StoreCartService, a whole purchase', () => {
+  it('adds, changes, discounts, addresses, ships and checks out with cash on delivery', async () => {
+    const { simple } = pickTestProducts(shop.running.shop.ctx.db);
+    const cart = service();
+
+    const added = await cart.addProduct(simple);
+    expect(added.items.map((item) => [item.name, item.quantity])).toEqual([[simple.name, 1]]);
+    const key = added.items[0]?.key ?? '';
+    expect((await cart.fetch()).itemsCount).toBe(1);
+
+    const changed = await cart.updateItem(key, 2);
+    expect([changed.itemsCount, changed.items[0]?.lineTotal]).toEqual([2, simple.priceMinor * 2]);
+
+    const discounted = await cart.applyCoupon('SAVE10');
+    expect(discounted.coupons).toEqual(['save10']);
+    expect(discounted.total).toBeLessThan(changed.total);
+    expect((await cart.removeCoupon('save10')).coupons).toEqual([]);
+
+    const address = {
+      first_name: 'سارا',
+      last_name: 'محمدی',
+      company: '',
+      address_1: 'خیابان آزادی، پلاک ۱۲',
+      address_2: '',
+      city: 'تهران',
+      state: 'THR',
+      postcode: '1458889999',
+      country: 'IR',
+      email: 'sara@example.com',
+      phone: '09120000000',
+    };
+    const addressed = await cart.updateCustomer(address, { ...address });
+    expect(addressed.billingAddress).toMatchObject({ email: 'sara@example.com', state: 'THR' });
+    expect(addressed.needsShipping).toBe(true);
+
+    const free = addressed.shippingRates.find((rate) => rate.name === 'ارسال رایگان');
+    const shipped = await cart.selectShippingRate(free?.packageId ?? 0, free?.rateId ?? '');
+    expect(shipped.shippingRates.filter((rate) => rate.selected)).toEqual([
+      expect.objectContaining({ rateId: free?.rateId }),
+    ]);
+    expect(shipped.total).toBe(simple.priceMinor * 2);
+    expect(shipped.paymentMethods).toContain('cod');
+
+    const reply = await cart.processCheckout({
+      billing_address: address,
+      shipping_address: { ...address },
+      customer_note: '',
+      payment_method: 'cod',
+      payment_data: [],
+      expected_total: shipped.expectedTotal,
+    });
+    expect(reply).toMatchObject({
+      status: 'processing',
+      payment_result: { payment_status: 'success' },
+    });
+    expect((await cart.fetch()).items).toEqual([]);
   });
 });
