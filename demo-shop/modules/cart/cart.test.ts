@@ -184,6 +184,10 @@ describe('cart lines', () => {
       totals: { total_items: String(simple.priceMinor * 3) },
     });
     expect(second.json.items[0].permalink).toMatch(new RegExp(`^${shop.origin}/`));
+    expect(second.json.items[0].images[0]).toMatchObject({
+      src: `${shop.origin}${simple.imagePaths[0]}`,
+      thumbnail: expect.stringMatching(/-300x300\.svg$/),
+    });
   });
 
   it.each([

@@ -1,22 +1,14 @@
 import type Database from 'better-sqlite3';
 
 import { type CatalogueProduct, findCatalogueProduct } from '../catalogue/lookup';
+import { pictureJson, productImages } from '../catalogue/pictures';
+import { currency } from '../catalogue/productJson';
 import { billingKeys, shippingKeys } from './addresses';
 import { type Coupon, discountLines, findCoupon } from './coupons';
 import { paymentMethodIds } from './paymentMethods';
 import { selectedMethod, shippingMethods } from './shipping';
 import type { Address, CartLine, CartState } from './store';
 import { cartLabels } from './texts';
-
-export const currency = {
-  currency_code: 'IRT',
-  currency_symbol: 'تومان',
-  currency_minor_unit: 0,
-  currency_decimal_separator: '.',
-  currency_thousand_separator: ',',
-  currency_prefix: '',
-  currency_suffix: ' تومان',
-} as const;
 
 /** Most of one product a cart may hold when its stock is not counted. */
 export const unlimitedQuantity = 9999;
@@ -82,19 +74,18 @@ export function priceCart(db: Database.Database, state: CartState): PricedCart {
 
 const money = (amount: number) => String(amount);
 
-function imagesOf(product: CatalogueProduct, origin: string) {
-  return product.imagePaths.map((path, index) => ({
-    id: product.id * 100 + index,
-    src: `${origin}${path}`,
-    thumbnail: `${origin}${path}`,
-    srcset: '',
-    sizes: '',
-    name: path.split('/').pop() ?? '',
-    alt: '',
-  }));
+// A variation without pictures of its own shows those of its product, as on the product page.
+function imagesOf(db: Database.Database, product: CatalogueProduct, origin: string) {
+  const own = productImages(db, product.id);
+  const shown = own.length || !product.parentId ? own : productImages(db, product.parentId);
+  return shown.map((image) => pictureJson(origin, image));
 }
 
-function itemObject({ line, product, subtotal, total }: PricedLine, origin: string) {
+function itemObject(
+  db: Database.Database,
+  { line, product, subtotal, total }: PricedLine,
+  origin: string,
+) {
   return {
     key: line.key,
     id: product.id,
@@ -115,7 +106,7 @@ function itemObject({ line, product, subtotal, total }: PricedLine, origin: stri
     show_backorder_badge: false,
     sold_individually: false,
     permalink: `${origin}${product.permalinkPath}`,
-    images: imagesOf(product, origin),
+    images: imagesOf(db, product, origin),
     variation: [],
     item_data: [],
     prices: {
@@ -180,10 +171,10 @@ function shippingPackages(priced: PricedCart) {
 }
 
 /** The whole cart object, as every cart reply carries it. */
-export function cartObject(priced: PricedCart, origin: string) {
+export function cartObject(db: Database.Database, priced: PricedCart, origin: string) {
   const hasGoods = priced.lines.length > 0;
   return {
-    items: priced.lines.map((line) => itemObject(line, origin)),
+    items: priced.lines.map((line) => itemObject(db, line, origin)),
     coupons: priced.coupons.map(({ coupon, discount }) => ({
       code: coupon.code,
       label: cartLabels.couponLabel(coupon.code),

@@ -75,7 +75,7 @@ export function cartRoute(
       db,
       cartId: session.cartId,
       origin,
-      cartJson: () => cartObject(priceCart(db, loadCart(db, session.cartId)), origin),
+      cartJson: () => cartObject(db, priceCart(db, loadCart(db, session.cartId)), origin),
     };
     const response = session.refusal ? refusalOf(c, session.refusal) : await handler(c, access);
     const { nonce, timestamp } = currentNonce(secret);

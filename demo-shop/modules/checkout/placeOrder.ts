@@ -4,8 +4,9 @@ import type { Context } from 'hono';
 
 import { invalidParam, wpJson } from '../../lib/http';
 import { billingKeys, checkAddress, shippingKeys } from '../cart/addresses';
-import { currency, type PricedCart, priceCart } from '../cart/cartObject';
+import { type PricedCart, priceCart } from '../cart/cartObject';
 import { failure, refuseQuantity } from '../cart/limits';
+import { currency } from '../catalogue/productJson';
 import { isPaymentMethod, onlineGatewayId, type PaymentMethodId } from '../cart/paymentMethods';
 import { type CartAccess, readJsonBody } from '../cart/session';
 import { emptyCart, loadCart, saveCustomer } from '../cart/store';
