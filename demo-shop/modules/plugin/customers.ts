@@ -147,6 +147,7 @@ export function customerJson(customer: Customer): Record<string, unknown> {
 /** Issues a new bearer token for the customer; only its hash is stored. */
 export function issueToken(db: Database.Database, customerId: number, nowMs = Date.now()): string {
   const token = newToken();
+  db.prepare('DELETE FROM app_tokens WHERE expires_ms <= ?').run(nowMs);
   db.prepare(
     'INSERT INTO app_tokens (token_hash, customer_id, created_ms, expires_ms) VALUES (?, ?, ?, ?)',
   ).run(tokenHash(token), customerId, nowMs, nowMs + tokenLifetimeMs);
