@@ -22,11 +22,15 @@ const pastOrders: readonly [string, string, string, readonly (readonly [number, 
   ['wc_order_zvdemo1002', 'processing', '2026-12-08T16:45:00', [[139, 2]]],
 ];
 
+// Tests reseed the shop often; one slow hash of the demo password per process is enough.
+let demoPasswordHash: string | undefined;
+
 /** The demo customer with its past orders, and the app data of the catalogue's products. */
 export function seedPlugin(ctx: ShopContext): void {
+  demoPasswordHash ??= hashPasswordSync(demoCustomer.password);
   createCustomer(ctx.db, {
     email: demoCustomer.email,
-    passwordHash: hashPasswordSync(demoCustomer.password),
+    passwordHash: demoPasswordHash,
     firstName: demoCustomer.firstName,
     lastName: demoCustomer.lastName,
     billing: demoCustomer.billing,
