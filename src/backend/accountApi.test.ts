@@ -18,7 +18,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await shop.reset();
   store = new MemoryKeyValueStore();
-  account = new ZarvoltAccountApi({ origin: shop.origin, secureStore: store, timeoutMs: 2000 });
+  account = new ZarvoltAccountApi({ origin: shop.origin, secureStore: store });
 });
 afterAll(() => shop.close());
 

@@ -15,27 +15,30 @@ beforeAll(async () => {
 afterEach(() => shop.clearFaults());
 afterAll(() => shop.close());
 
-const timeoutMs = 200;
+// Long enough for a loaded machine; the stalls hold their replies until the faults are cleared.
+const timeoutMs = 5000;
+const stallTimeoutMs = 300;
 
 // Both frames of the shop's plug-in, each through one of its public requests.
 const frames: readonly {
   readonly name: string;
   readonly path: string;
   readonly messages: PluginFrameMessages;
-  readonly call: (origin: string) => Promise<JsonMap>;
+  readonly call: (origin: string, limitMs: number) => Promise<JsonMap>;
 }[] = [
   {
     name: 'plug-in',
     path: '/wp-json/zarvolt-app/v1/proforma',
     messages: nativeAppMessages,
-    call: (origin) =>
-      new ZarvoltApi({ origin, pluginTimeoutMs: timeoutMs }).submitProforma({ fullname: 'x' }),
+    call: (origin, limitMs) =>
+      new ZarvoltApi({ origin, pluginTimeoutMs: limitMs }).submitProforma({ fullname: 'x' }),
   },
   {
     name: 'account',
     path: '/wp-json/zarvolt-app/v1/password-reset',
     messages: accountMessages,
-    call: (origin) => new ZarvoltAccountApi({ origin, timeoutMs }).passwordReset('demo'),
+    call: (origin, limitMs) =>
+      new ZarvoltAccountApi({ origin, timeoutMs: limitMs }).passwordReset('demo'),
   },
 ];
 
@@ -84,19 +87,20 @@ const failures: readonly [string, Omit<Fault, 'path'>, (m: PluginFrameMessages) 
 describe.each(frames)('the $name frame', (frame) => {
   it.each(failures)('fails on %s with its message', async (_name, fault, expected) => {
     await shop.fault({ ...fault, path: frame.path });
-    await expect(frame.call(shop.origin)).rejects.toThrow(
+    const limit = fault.kind.startsWith('stall') ? stallTimeoutMs : timeoutMs;
+    await expect(frame.call(shop.origin, limit)).rejects.toThrow(
       expect.objectContaining({ message: expected(frame.messages) }),
     );
   });
 
   it('fails with the connection message when the shop cannot be reached', async () => {
-    await expect(frame.call(await unreachableOrigin())).rejects.toThrow(
+    await expect(frame.call(await unreachableOrigin(), timeoutMs)).rejects.toThrow(
       expect.objectContaining({ message: frame.messages.connection }),
     );
   });
 
   it('takes an empty success body as an empty object', async () => {
     await shop.fault({ path: frame.path, kind: 'status', status: 200, body: '' });
-    await expect(frame.call(shop.origin)).resolves.toEqual({});
+    await expect(frame.call(shop.origin, timeoutMs)).resolves.toEqual({});
   });
 });
