@@ -121,4 +121,9 @@ describe('the catalogue frame', () => {
     const error = await failureOf(api._get(refused));
     expect(error.message).toBe(transportMessages.connection);
   });
+
+  it('does not mistake a malformed address for a lost connection', async () => {
+    // Not a transport failure, so it passes unchanged instead of becoming the connection message.
+    await expect(api._get('not a url')).rejects.toThrow('Not a valid request URL: not a url');
+  });
 });

@@ -22,6 +22,7 @@ export async function _sendHttpRequest(
   url: string,
   options: { jsonBody?: unknown } = {},
 ): Promise<HttpResponse> {
+  assertRequestUrl(url);
   const controller = new AbortController();
   let timedOut = false;
   const startTimer = () =>
@@ -57,6 +58,15 @@ export async function _sendHttpRequest(
     throw error;
   } finally {
     clearTimeout(timer);
+  }
+}
+
+// fetch reports a malformed address as a TypeError too; that is the caller's fault, not the network's.
+function assertRequestUrl(url: string): void {
+  try {
+    new URL(url);
+  } catch {
+    throw new Error(`Not a valid request URL: ${url}`);
   }
 }
 

@@ -84,4 +84,12 @@ describe('openVelmImageViewer', () => {
     await opened;
     expect(done).toBe(true);
   });
+
+  it('takes a relative address against the shop origin', async () => {
+    void openVelmImageViewer('/wp-content/uploads/a.png', 'https://shop.example');
+    expect(appNavigator.stack.map((route) => route.props)).toEqual([
+      { url: 'https://shop.example/wp-content/uploads/a.png' },
+    ]);
+    appNavigator.pop();
+  });
 });
