@@ -92,7 +92,9 @@ describe('VelmHtmlContent', () => {
     if (!image) throw new Error('no picture');
     // false: the tap was handled by the app, not by the browser's own navigation.
     expect(fireEvent.click(image)).toBe(false);
-    expect(routes()).toEqual([{ kind: 'imageViewer', props: { url: '/up/a.jpg?x=1&y=2' } }]);
+    expect(routes()).toEqual([
+      { kind: 'imageViewer', props: { url: `${config.shopOrigin}/up/a.jpg?x=1&y=2` } },
+    ]);
   });
 
   it('opens a relative link in the web view on the shop origin', () => {

@@ -56,12 +56,17 @@ describe('openVelmLink', () => {
 describe('_handleLink', () => {
   const picture = { 'data-velm-image': '1', 'data-velm-image-url': ' /up/a.jpg ' };
   it.each([
-    ['an image link', '/up/a.jpg', picture, { kind: 'imageViewer', props: { url: '/up/a.jpg' } }],
+    [
+      'an image link',
+      '/up/a.jpg',
+      picture,
+      { kind: 'imageViewer', props: { url: `${config.shopOrigin}/up/a.jpg` } },
+    ],
     [
       'an image link without its own address attribute',
       '/up/b.jpg',
       { 'data-velm-image': '1' },
-      { kind: 'imageViewer', props: { url: '/up/b.jpg' } },
+      { kind: 'imageViewer', props: { url: `${config.shopOrigin}/up/b.jpg` } },
     ],
     [
       'a link marked with another value',
