@@ -1,5 +1,8 @@
 import { createRef, type RefObject, useState } from 'react';
 
+import type { ArticlesScreenHandle } from '@/screens/catalogue/articles/ArticlesScreen';
+import type { StoreScreenHandle } from '@/screens/catalogue/store/StoreScreen';
+
 // What the shell calls on each tab screen. A screen offers these through `useImperativeHandle`;
 // a tab whose screen offers none (or is gone) is simply not called.
 
@@ -7,14 +10,9 @@ export interface HomeTabHandle {
   reloadContent(): unknown;
 }
 
-export interface StoreTabHandle {
-  openCategoryByName(name: string): unknown;
-  focusSearch(): void;
-}
+export type StoreTabHandle = StoreScreenHandle;
 
-export interface ArticlesTabHandle {
-  focusSearch(): void;
-}
+export type ArticlesTabHandle = ArticlesScreenHandle;
 
 export interface CartTabHandle {
   refresh(): unknown;

@@ -9,8 +9,8 @@ import type { ZarvoltApi } from '@/backend/zarvoltApi';
 import { EmptyState } from '@/kit/EmptyState';
 import type { ShellApi } from '@/navigation/shellApi';
 import { ArticlesScreen } from '@/screens/catalogue/articles/ArticlesScreen';
+import { StoreScreen } from '@/screens/catalogue/store/StoreScreen';
 
-import { FirstPage } from '../FirstPage';
 import type { DockTab } from './Dock';
 import type { ShellTabRefs } from './tabHandles';
 import { shellTexts } from './texts';
@@ -40,7 +40,13 @@ export const shellTabs: ShellTabs = [
       <EmptyState icon={HomeRounded} title={tabs.home} message={shellTexts.comingSoon} />
     ),
   },
-  { label: tabs.products, icon: GridViewRounded, render: () => <FirstPage /> },
+  {
+    label: tabs.products,
+    icon: GridViewRounded,
+    render: ({ api, shell, refs }) => (
+      <StoreScreen ref={refs.store} api={api} onOpenProduct={shell.openProduct} />
+    ),
+  },
   {
     label: tabs.articles,
     icon: ArticleRounded,
