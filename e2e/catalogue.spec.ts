@@ -13,7 +13,10 @@ test('the Products tab shows the shop’s newest products with pictures and pric
   await expect(panel.getByText('۱۲,۵۰۰,۰۰۰ تومان').first()).toBeVisible();
   await expect(panel.getByText('استعلام قیمت').first()).toBeVisible();
 
-  const picture = panel.getByRole('img', { name: 'رم سرور HPE 32GB DDR4-2933 RDIMM' });
+  const picture = panel
+    .getByRole('listitem')
+    .filter({ hasText: 'رم سرور HPE 32GB DDR4-2933 RDIMM' })
+    .locator('img');
   await expect(picture).toHaveJSProperty('complete', true);
   expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   expect(debugLog.errors()).toEqual([]);

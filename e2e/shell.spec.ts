@@ -31,7 +31,7 @@ test('the app starts on Home, right to left, with the dock ordered from the righ
 test('the dock switches tabs and every tab stays as it was left', async ({ page, debugLog }) => {
   await openApp(page);
   const productRequests = () =>
-    debugLog.withTag('API').filter((line) => line.includes('/wc/store/v1/products')).length;
+    debugLog.withTag('API').filter((line) => line.includes('/wc/store/v1/products?')).length;
   await expect.poll(productRequests).toBe(1);
 
   for (const index of [1, 2, 3, 4, 0, 1]) {
@@ -50,13 +50,23 @@ test('a tab keeps its scroll position while the others are on show', async ({ pa
   await selectTab(page, 'محصولات');
   const products = currentTabPanel(page);
   await expect(products.getByRole('listitem').first()).toBeVisible();
-  await products.evaluate((panel) => panel.scrollTo({ top: 900 }));
-  await expect.poll(() => products.evaluate((panel) => panel.scrollTop)).toBe(900);
+  // The product list scrolls under the tab's fixed header, search field and filter bar.
+  const list = products.getByRole('list').first();
+  const scrollTop = (to?: number) =>
+    list.evaluate((grid, top) => {
+      let area: HTMLElement | null = grid as HTMLElement;
+      while (area && getComputedStyle(area).overflowY !== 'auto') area = area.parentElement;
+      if (!area) throw new Error('the product list does not scroll');
+      if (top !== undefined) area.scrollTo({ top });
+      return area.scrollTop;
+    }, to);
+  await scrollTop(900);
+  await expect.poll(scrollTop).toBe(900);
 
   for (const label of ['مقالات', 'سبد خرید', 'حساب من', 'خانه', 'محصولات'] as const) {
     await selectTab(page, label);
   }
-  expect(await currentTabPanel(page).evaluate((panel) => panel.scrollTop)).toBe(900);
+  expect(await scrollTop()).toBe(900);
 });
 
 test('the viewport line is written again after a resize', async ({ page, debugLog }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { openApp, selectTab } from './app';
+import { filterTexts } from '../../src/screens/catalogue/categoryFilter/texts';
+import { currentTabPanel, openApp, selectTab } from './app';
 
 /** One picture of `npm run screenshots`: how to bring the app to that screen from a fresh start. */
 export interface Scene {
@@ -17,11 +18,32 @@ const tabScene = (name: string, label: string): Scene => ({
   },
 });
 
+/** A list tab with its category picker open, after `expand` has opened those branches. */
+const pickerScene = (name: string, label: string, expand: readonly string[]): Scene => ({
+  name,
+  show: async (page) => {
+    await openApp(page);
+    await selectTab(page, label);
+    await currentTabPanel(page).getByRole('button', { name: filterTexts.pickerButton }).tap();
+    const dialog = page.getByRole('dialog', { name: filterTexts.title });
+    for (const branch of expand) {
+      await dialog
+        .getByRole('listitem')
+        .filter({ has: page.getByText(branch, { exact: true }) })
+        .getByRole('button', { name: filterTexts.expand })
+        .tap();
+    }
+    await dialog.getByRole('listitem').first().waitFor();
+  },
+});
+
 // Every screen that exists; a new screen adds its scene here.
 export const scenes: readonly Scene[] = [
   { name: 'home', show: openApp },
   tabScene('products', 'محصولات'),
+  pickerScene('products-picker-tree', 'محصولات', ['سرور', 'سرور رک مونت']),
   tabScene('articles', 'مقالات'),
+  pickerScene('articles-picker', 'مقالات', []),
   tabScene('cart', 'سبد خرید'),
   tabScene('account', 'حساب من'),
 ];
