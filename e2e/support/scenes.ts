@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { filterTexts } from '../../src/screens/catalogue/categoryFilter/texts';
 import { currentTabPanel, openApp, selectTab } from './app';
+import { articleScenes } from './articleScenes';
 
 /** One picture of `npm run screenshots`: how to bring the app to that screen from a fresh start. */
 export interface Scene {
@@ -46,4 +47,5 @@ export const scenes: readonly Scene[] = [
   pickerScene('articles-picker', 'مقالات', []),
   tabScene('cart', 'سبد خرید'),
   tabScene('account', 'حساب من'),
+  ...articleScenes,
 ];

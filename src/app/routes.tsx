@@ -1,6 +1,7 @@
 import type { RouteScreens } from '@/navigation/NavigatorHost';
 import { useRoute } from '@/navigation/routeContext';
 import type { RouteMap } from '@/navigation/routes';
+import { ArticleDetailScreen } from '@/screens/home/articleDetail/ArticleDetailScreen';
 import { ArticleFeedbackScreen } from '@/screens/home/articleFeedback/ArticleFeedbackScreen';
 import { VelmImageViewer } from '@/screens/catalogue/images/VelmImageViewer';
 import { VelmWebViewScreen } from '@/screens/side/webView/VelmWebViewScreen';
@@ -19,5 +20,6 @@ function WebViewRoute({ url, title }: RouteMap['webView']) {
 export const routeScreens: RouteScreens = {
   imageViewer: ImageViewerRoute,
   webView: WebViewRoute,
+  article: ArticleDetailScreen,
   articleFeedback: ArticleFeedbackScreen,
 };

@@ -11,6 +11,13 @@ export interface RouteMap {
   imageViewer: { readonly url: string };
   /** The in-app web view; settles when it is closed. */
   webView: { readonly url: string; readonly title?: string };
+  /** The article reader; its cart and search actions come from the shell. */
+  article: {
+    readonly article: Article;
+    readonly api: ZarvoltApi;
+    readonly onOpenCart: () => void;
+    readonly onOpenSearch: () => void;
+  };
   /** The feedback form of an article. */
   articleFeedback: { readonly article: Article; readonly api: ZarvoltApi };
 }

@@ -3,9 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { Article } from '@/backend/article';
 import { ZarvoltApi } from '@/backend/zarvoltApi';
 import { appNavigator } from '@/navigation/navigator';
 import type { RouteScreens } from '@/navigation/NavigatorHost';
+import type { RouteMap } from '@/navigation/routes';
 import type { ShellApi } from '@/navigation/shellApi';
 import { captureDebugLog } from '@/platform/debugLog';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -72,7 +74,16 @@ function stubTabs(calls: string[], mounts: string[]): ShellTabs {
 function DetailPage({ url }: { readonly url: string }) {
   return <p>{`page ${url}`}</p>;
 }
-const routes: RouteScreens = { webView: DetailPage };
+function ReaderPage({ article, onOpenCart, onOpenSearch }: RouteMap['article']) {
+  return (
+    <div>
+      <p>{`reader ${article.title}`}</p>
+      <button onClick={onOpenCart}>reader cart</button>
+      <button onClick={onOpenSearch}>reader search</button>
+    </div>
+  );
+}
+const routes: RouteScreens = { webView: DetailPage, article: ReaderPage };
 
 function renderShell() {
   const calls: string[] = [];
@@ -212,6 +223,25 @@ describe('ZarvoltShell', () => {
     expect(currentLabel()).toBe('محصولات');
     expect(calls).toEqual([call]);
   });
+
+  it.each<{ button: string; tab: Label; calls: string[] }>([
+    { button: 'reader cart', tab: 'سبد خرید', calls: ['cart.refresh'] },
+    { button: 'reader search', tab: 'مقالات', calls: ['articles.focusSearch'] },
+  ])(
+    'opens the article reader, whose "$button" closes it on its tab',
+    async ({ button, tab, calls: expected }) => {
+      const { shell, api, calls } = renderShell();
+      const article = Article.fromJson({ id: 101, title: { rendered: 'بررسی DL380' } });
+      act(() => shell.openArticle(article));
+      expect(screen.getByText('reader بررسی DL380')).toBeInTheDocument();
+      expect(appNavigator.stack[0]).toMatchObject({ kind: 'article', props: { article, api } });
+
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      expect(appNavigator.stack).toEqual([]);
+      expect(currentLabel()).toBe(tab);
+      await waitFor(() => expect(calls).toEqual(expected));
+    },
+  );
 
   it('skips a tab screen that offers no handle', () => {
     const bare: ShellTab = { label: 'x', icon: HomeRounded, render: () => <p>no handle</p> };

@@ -48,14 +48,20 @@ function createShellOperations({
       if (isMounted()) focus();
     });
 
-  return {
+  const operations: ShellApi = {
     api,
     selectTab,
     showTab: setCurrentIndex,
-    // The product page, the article reader and the proforma form are not built yet; until they
-    // register their routes there is nothing to open.
+    // The product page and the proforma form are not built yet; until they register their
+    // routes there is nothing to open.
     openProduct: () => undefined,
-    openArticle: () => undefined,
+    openArticle: (article) =>
+      void navigator.push('article', {
+        article,
+        api,
+        onOpenCart: () => operations.openCartFromDetails(),
+        onOpenSearch: () => operations.openArticleSearchFromDetails(),
+      }),
     openProforma: () => undefined,
     openCartFromDetails: () => {
       navigator.pop();
@@ -80,4 +86,5 @@ function createShellOperations({
       void refs.store.current?.openCategoryByName(name);
     },
   };
+  return operations;
 }

@@ -59,7 +59,7 @@ export function VoteOption({
       aria-checked={chosen}
       disabled={disabled}
       onClick={() => onChoose(value)}
-      style={{ flex: 1, minWidth: 0, borderRadius: 18, display: 'block' }}
+      style={{ flex: 1, minWidth: 0, borderRadius: 18, display: 'block', fontFamily: 'inherit' }}
     >
       <NeumorphicPanel
         shallow={chosen}
