@@ -1,10 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import { Article } from '@/backend/article';
+import { ZarvoltApi } from '@/backend/zarvoltApi';
+import { neumorphicBlurBackButtonTexts } from '@/kit/NeumorphicBlurBackButton';
 import type { RouteKind, RouteMap } from '@/navigation/routes';
+import { articleFeedbackTexts } from '@/screens/home/articleFeedback/texts';
 import { imageViewerTexts } from '@/screens/catalogue/images/texts';
 import { webViewTexts } from '@/screens/side/webView/texts';
 import { renderWithProviders } from '@/test/renderWithProviders';
+
+const api = new ZarvoltApi({ origin: 'http://127.0.0.1:9' });
+const article = Article.fromJson({ id: 101, title: { rendered: 'بررسی سرور DL380 Gen10' } });
 
 describe('the route registry', () => {
   it.each<[RouteKind, RouteMap[RouteKind], string, string]>([
@@ -15,6 +22,13 @@ describe('the route registry', () => {
       imageViewerTexts.close,
     ],
     ['webView', { url: `${location.origin}/product/r740/` }, webViewTexts.title, webViewTexts.back],
+    [
+      'article',
+      { article, api, onOpenCart: () => {}, onOpenSearch: () => {} },
+      article.title,
+      neumorphicBlurBackButtonTexts.label,
+    ],
+    ['articleFeedback', { article, api }, articleFeedbackTexts.title, articleFeedbackTexts.close],
   ])(
     'shows %s over the shell and settles its push when it closes itself',
     async (kind, props, title, close) => {
