@@ -1,6 +1,6 @@
 import ArticleRounded from '@mui/icons-material/ArticleRounded';
 import Box from '@mui/material/Box';
-import { type Ref, useCallback, useImperativeHandle, useRef } from 'react';
+import { type Ref, useCallback, useImperativeHandle } from 'react';
 
 import type { Article, ArticleCategory, ZarvoltApi } from '@/backend';
 import { PageHeader } from '@/kit/PageHeader';
@@ -8,11 +8,9 @@ import { ArticleCard } from '@/screens/catalogue/cards/ArticleCard';
 import { CategoryFilterBar } from '@/screens/catalogue/categoryFilter/CategoryFilterBar';
 import { ListScreenLayout } from '@/screens/catalogue/list/ListScreenLayout';
 import { PagedListBody } from '@/screens/catalogue/list/PagedListBody';
-import { PanelSearchField } from '@/screens/catalogue/list/PanelSearchField';
-import { useListCategories } from '@/screens/catalogue/list/useListCategories';
-import { type PageRequest, usePagedList } from '@/screens/catalogue/list/usePagedList';
-import { debugLog } from '@/platform/debugLog';
-import { useOnFirstShow } from '@/screens/common/useOnFirstShow';
+import { ListSearchField } from '@/screens/catalogue/list/ListSearchField';
+import { useListScreen } from '@/screens/catalogue/list/useListScreen';
+import type { PageRequest } from '@/screens/catalogue/list/usePagedList';
 
 import { articlesTexts as texts } from './texts';
 
@@ -28,6 +26,7 @@ export interface ArticlesScreenProps {
 }
 
 const pageSize = 10;
+const articlesCategoryFailure = (error: string) => `category load failed: ${error}`;
 const noProductCategories: readonly never[] = [];
 
 /** The Articles tab: the blog page by page, with search and a category filter. */
@@ -37,15 +36,18 @@ export function ArticlesScreen({ api, onOpenArticle, ref }: ArticlesScreenProps)
       api.articlesPage(pageSize, { categoryId, page, search: query || undefined }),
     [api],
   );
-  // A failure is shown whatever the filter, as long as no newer request has started.
-  const list = usePagedList<Article>({ fetchPage, dropFailuresForOldFilter: false });
   const fetchCategories = useCallback(() => api.articleCategories(), [api]);
-  const logCategoryFailure = useCallback(
-    (error: unknown) => debugLog('ARTICLES', `category load failed: ${String(error)}`),
-    [],
-  );
-  const categories = useListCategories<ArticleCategory>(fetchCategories, logCategoryFailure);
-  const searchInput = useRef<HTMLInputElement>(null);
+  const { list, categories, labels, searchInput, focusSearch } = useListScreen<
+    Article,
+    ArticleCategory
+  >({
+    fetchPage,
+    // A failure is shown whatever the filter, as long as no newer request has started.
+    dropFailuresForOldFilter: false,
+    fetchCategories,
+    logTag: 'ARTICLES',
+    categoryFailureLine: articlesCategoryFailure,
+  });
   const { state } = list;
 
   // The search text stays; the old articles stay in view until the new page replaces them.
@@ -63,39 +65,17 @@ export function ArticlesScreen({ api, onOpenArticle, ref }: ArticlesScreenProps)
     [categories.categories, list],
   );
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      focusSearch: () => {
-        if (list.isAttached()) searchInput.current?.focus();
-      },
-    }),
-    [list],
-  );
-
-  // The first page and the categories load side by side.
-  useOnFirstShow(() => {
-    void list.loadPage(1);
-    void categories.load();
-  });
+  useImperativeHandle(ref, () => ({ focusSearch }), [focusSearch]);
 
   return (
     <ListScreenLayout
       header={<PageHeader title={texts.title} subtitle={texts.subtitle} icon={ArticleRounded} />}
       searchField={
-        <PanelSearchField
-          value={state.searchText}
-          onChange={list.searchChanged}
-          placeholder={texts.searchHint}
-          clearLabel={texts.clearSearch}
-          showClear={state.query !== ''}
-          borderRadius={16}
-          inputRef={searchInput}
-        />
+        <ListSearchField list={list} placeholder={texts.searchHint} inputRef={searchInput} />
       }
       filterBar={
         <CategoryFilterBar
-          labels={categories.categories.map((category) => category.name)}
+          labels={labels}
           selected={state.categoryName}
           onSelected={(name) => void selectCategory(name)}
           productCategories={noProductCategories}

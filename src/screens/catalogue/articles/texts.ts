@@ -2,7 +2,6 @@ export const articlesTexts = {
   title: 'مقالات',
   subtitle: 'راهنماها، آموزش‌ها و تازه‌های فناوری',
   searchHint: 'جستجو در عنوان مقالات',
-  clearSearch: 'پاک کردن جستجو',
   errorTitle: 'دریافت مقالات با مشکل مواجه شد.',
   inlineErrorPrefix: 'بارگذاری صفحه جدید ناموفق بود: ',
   emptyTitle: 'مقاله‌ای پیدا نشد',

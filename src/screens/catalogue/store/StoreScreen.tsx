@@ -1,7 +1,7 @@
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import Box from '@mui/material/Box';
-import { type Ref, useCallback, useImperativeHandle, useRef } from 'react';
+import { type Ref, useCallback, useImperativeHandle } from 'react';
 
 import type { Product, ProductCategory, ZarvoltApi } from '@/backend';
 import { PageHeader } from '@/kit/PageHeader';
@@ -9,11 +9,9 @@ import { ProductCard } from '@/screens/catalogue/cards/ProductCard';
 import { CategoryFilterBar } from '@/screens/catalogue/categoryFilter/CategoryFilterBar';
 import { ListScreenLayout } from '@/screens/catalogue/list/ListScreenLayout';
 import { PagedListBody } from '@/screens/catalogue/list/PagedListBody';
-import { PanelSearchField } from '@/screens/catalogue/list/PanelSearchField';
-import { useListCategories } from '@/screens/catalogue/list/useListCategories';
-import { type PageRequest, usePagedList } from '@/screens/catalogue/list/usePagedList';
-import { debugLog } from '@/platform/debugLog';
-import { useOnFirstShow } from '@/screens/common/useOnFirstShow';
+import { ListSearchField } from '@/screens/catalogue/list/ListSearchField';
+import { useListScreen } from '@/screens/catalogue/list/useListScreen';
+import type { PageRequest } from '@/screens/catalogue/list/usePagedList';
 
 import { storeTexts as texts } from './texts';
 
@@ -33,6 +31,7 @@ export interface StoreScreenProps {
 }
 
 const pageSize = 20;
+const storeCategoryFailure = (error: string) => `categories failed: ${error}`;
 
 /** The Products tab: the catalogue page by page, with search, a category filter and paging. */
 export function StoreScreen({ api, onOpenProduct, ref }: StoreScreenProps) {
@@ -41,14 +40,17 @@ export function StoreScreen({ api, onOpenProduct, ref }: StoreScreenProps) {
       api.productsPage({ categoryId, perPage: pageSize, page, search: query || undefined }),
     [api],
   );
-  const list = usePagedList<Product>({ fetchPage, dropFailuresForOldFilter: true });
   const fetchCategories = useCallback(() => api.categories(), [api]);
-  const logCategoryFailure = useCallback(
-    (error: unknown) => debugLog('STORE', `categories failed: ${String(error)}`),
-    [],
-  );
-  const categories = useListCategories<ProductCategory>(fetchCategories, logCategoryFailure);
-  const searchInput = useRef<HTMLInputElement>(null);
+  const { list, categories, labels, searchInput, focusSearch } = useListScreen<
+    Product,
+    ProductCategory
+  >({
+    fetchPage,
+    dropFailuresForOldFilter: true,
+    fetchCategories,
+    logTag: 'STORE',
+    categoryFailureLine: storeCategoryFailure,
+  });
   const { state } = list;
 
   const clearCategory = useCallback(async () => {
@@ -130,23 +132,11 @@ export function StoreScreen({ api, onOpenProduct, ref }: StoreScreenProps) {
     }
   };
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      openCategoryByName,
-      clearCategory,
-      focusSearch: () => {
-        if (list.isAttached()) searchInput.current?.focus();
-      },
-    }),
-    [clearCategory, list, openCategoryByName],
-  );
-
-  // The first page and the categories load side by side.
-  useOnFirstShow(() => {
-    void list.loadPage(1);
-    void categories.load();
-  });
+  useImperativeHandle(ref, () => ({ openCategoryByName, clearCategory, focusSearch }), [
+    clearCategory,
+    focusSearch,
+    openCategoryByName,
+  ]);
 
   return (
     <ListScreenLayout
@@ -164,19 +154,11 @@ export function StoreScreen({ api, onOpenProduct, ref }: StoreScreenProps) {
         />
       }
       searchField={
-        <PanelSearchField
-          value={state.searchText}
-          onChange={list.searchChanged}
-          placeholder={texts.searchHint}
-          clearLabel={texts.clearSearch}
-          showClear={state.query !== ''}
-          borderRadius={16}
-          inputRef={searchInput}
-        />
+        <ListSearchField list={list} placeholder={texts.searchHint} inputRef={searchInput} />
       }
       filterBar={
         <CategoryFilterBar
-          labels={categories.categories.map((category) => category.name)}
+          labels={labels}
           selected={state.categoryName}
           onSelected={(name) => void selectCategory(name)}
           productCategories={categories.categories}

@@ -4,7 +4,6 @@ export const storeTexts = {
   categorySubtitle: (name: string) => `دسته‌بندی: ${name}`,
   allProducts: 'همه محصولات',
   searchHint: 'جستجوی نام محصول یا پارت نامبر',
-  clearSearch: 'پاک کردن جستجو',
   errorTitle: 'دریافت محصولات با مشکل مواجه شد.',
   inlineErrorPrefix: 'بارگذاری محصولات ناموفق بود: ',
   emptyTitle: 'محصولی پیدا نشد',

@@ -1,0 +1,1 @@
+export const listTexts = { clearSearch: 'پاک کردن جستجو' } as const;
