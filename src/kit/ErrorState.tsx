@@ -2,6 +2,7 @@ import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import Button from '@mui/material/Button';
 
+import { CenteredNotice } from './CenteredNotice';
 import { kitColors } from './palette';
 
 export const errorStateTexts = { retry: 'تلاش مجدد' } as const;
@@ -16,37 +17,22 @@ export interface ErrorStateProps {
 /** Says that loading failed and offers to try again; centred, only as tall as its content. */
 export function ErrorState({ title, message, onRetry }: ErrorStateProps) {
   return (
-    <div
-      style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-          padding: 24,
-          maxWidth: '100%',
-          boxSizing: 'border-box',
-        }}
-      >
-        <CloudOffRounded style={{ fontSize: 54, color: kitColors.blueGrey }} />
-        <div style={{ marginTop: 12, fontSize: 16, fontWeight: 700, color: kitColors.ink }}>
-          {title}
-        </div>
-        <div style={{ marginTop: 6, fontSize: 12.5, lineHeight: 1.6, color: kitColors.blueGrey }}>
-          {message}
-        </div>
-        <Button
-          variant="contained"
-          disableElevation
-          startIcon={<RefreshRounded />}
-          onClick={onRetry}
-          style={{ marginTop: 16 }}
-        >
-          {errorStateTexts.retry}
-        </Button>
-      </div>
-    </div>
+    <CenteredNotice
+      icon={<CloudOffRounded style={{ fontSize: 54, color: kitColors.blueGrey }} />}
+      title={title}
+      titleStyle={{ fontSize: 16, fontWeight: 700 }}
+      message={message}
+      messageStyle={{ marginTop: 6, fontSize: 12.5 }}
+      action={<RetryButton label={errorStateTexts.retry} onClick={onRetry} />}
+    />
+  );
+}
+
+/** The filled retry button of the error views. */
+export function RetryButton({ label, onClick }: { readonly label: string; onClick: () => void }) {
+  return (
+    <Button variant="contained" disableElevation startIcon={<RefreshRounded />} onClick={onClick}>
+      {label}
+    </Button>
   );
 }

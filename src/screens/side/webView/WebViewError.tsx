@@ -1,7 +1,7 @@
 import PublicOffRounded from '@mui/icons-material/PublicOffRounded';
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import Button from '@mui/material/Button';
 
+import { CenteredNotice } from '@/kit/CenteredNotice';
+import { RetryButton } from '@/kit/ErrorState';
 import { kitColors } from '@/kit/palette';
 
 import { webViewTexts } from './texts';
@@ -15,39 +15,18 @@ export function WebViewError({
   readonly onRetry: () => void;
 }) {
   return (
-    <div
+    <CenteredNotice
       role="alert"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        padding: 24,
-        boxSizing: 'border-box',
-      }}
-    >
-      <PublicOffRounded style={{ fontSize: 48, color: kitColors.blueGrey }} />
-      <div style={{ marginTop: 12, fontSize: 15, fontWeight: 700, color: kitColors.ink }}>
-        {webViewTexts.failed}
-      </div>
-      <div
-        data-testid="web-view-error-description"
-        dir="auto"
-        style={{ marginTop: 8, fontSize: 12, color: kitColors.blueGrey, overflowWrap: 'anywhere' }}
-      >
-        {description}
-      </div>
-      <Button
-        variant="contained"
-        disableElevation
-        startIcon={<RefreshRounded />}
-        onClick={onRetry}
-        style={{ marginTop: 16 }}
-      >
-        {webViewTexts.retry}
-      </Button>
-    </div>
+      icon={<PublicOffRounded style={{ fontSize: 48, color: kitColors.blueGrey }} />}
+      title={webViewTexts.failed}
+      titleStyle={{ fontSize: 15, fontWeight: 700 }}
+      message={
+        <span data-testid="web-view-error-description" dir="auto">
+          {description}
+        </span>
+      }
+      messageStyle={{ marginTop: 8, fontSize: 12, lineHeight: 'normal', overflowWrap: 'anywhere' }}
+      action={<RetryButton label={webViewTexts.retry} onClick={onRetry} />}
+    />
   );
 }
