@@ -1,5 +1,12 @@
 import { ZarvoltError } from './errors';
-import { isJsonObject, type JsonMap, mapOf, textOf } from './json';
+import {
+  decodeReplyBody,
+  type DecodedReply,
+  isJsonObject,
+  type JsonMap,
+  mapOf,
+  textOf,
+} from './json';
 import type { HttpResponse } from './transport';
 
 export const cartMessages = {
@@ -10,20 +17,8 @@ export const cartMessages = {
   timeout: 'پاسخ سرور سبد خرید بیش از حد طول کشید.',
 } as const;
 
-type Decoded = { readonly ok: true; readonly value: unknown } | { readonly ok: false };
-
-function decode(text: string): Decoded {
-  // Some shops answer a successful POST with no body at all; that is an empty cart, not a fault.
-  if (text.trim() === '') return { ok: true, value: {} };
-  try {
-    return { ok: true, value: JSON.parse(text) as unknown };
-  } catch {
-    return { ok: false };
-  }
-}
-
 /** The shop's own words for a failed request: its message, else its code, else the whole body. */
-function detailOf(decoded: Decoded, text: string): string {
+function detailOf(decoded: DecodedReply, text: string): string {
   if (!decoded.ok || !isJsonObject(decoded.value)) return text;
   const { message, code } = decoded.value;
   if (message !== undefined && message !== null) return textOf(message);
@@ -33,7 +28,7 @@ function detailOf(decoded: Decoded, text: string): string {
 
 /** A cart reply as the string-keyed map of its JSON object, or the Persian failure it stands for. */
 export function readCartReply(response: HttpResponse): JsonMap {
-  const decoded = decode(response.text);
+  const decoded = decodeReplyBody(response.text);
   if (response.status < 200 || response.status > 299) {
     throw new ZarvoltError(cartMessages.status(response.status, detailOf(decoded, response.text)));
   }

@@ -1,6 +1,6 @@
 import { debugLog } from '@/platform/debugLog';
 
-import { HttpConnectionError, HttpTimeoutError, transportMessages, ZarvoltError } from './errors';
+import { translateTransportError, ZarvoltError } from './errors';
 import { _sendHttpRequest, compactBody, pathOf } from './transport';
 
 /** A decoded catalogue reply with its lower-case response headers. */
@@ -44,17 +44,4 @@ export async function catalogueGet(url: string, timeoutMs: number): Promise<ApiJ
   } catch (error) {
     throw translateTransportError(error);
   }
-}
-
-/**
- * Connection errors and time-outs become their Persian messages (each frame may word its own);
- * anything else passes unchanged.
- */
-export function translateTransportError(
-  error: unknown,
-  messages: { readonly connection: string; readonly timeout: string } = transportMessages,
-): unknown {
-  if (error instanceof HttpConnectionError) return new ZarvoltError(messages.connection);
-  if (error instanceof HttpTimeoutError) return new ZarvoltError(messages.timeout);
-  return error;
 }

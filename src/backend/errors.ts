@@ -45,3 +45,16 @@ export const transportMessages = {
   connection: 'اتصال اینترنت برقرار نیست.',
   timeout: 'پاسخ سرور بیش از حد طول کشید.',
 } as const;
+
+/**
+ * Connection errors and time-outs become their Persian messages (each frame may word its own);
+ * anything else passes unchanged.
+ */
+export function translateTransportError(
+  error: unknown,
+  messages: { readonly connection: string; readonly timeout: string } = transportMessages,
+): unknown {
+  if (error instanceof HttpConnectionError) return new ZarvoltError(messages.connection);
+  if (error instanceof HttpTimeoutError) return new ZarvoltError(messages.timeout);
+  return error;
+}

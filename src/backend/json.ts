@@ -62,3 +62,16 @@ export function boolOf(value: unknown, fallback: boolean): boolean {
 export function listOf(value: unknown): readonly unknown[] {
   return Array.isArray(value) ? value : [];
 }
+
+/** A reply body decoded as JSON; a body of only white space reads as an empty object. */
+export type DecodedReply = { readonly ok: true; readonly value: unknown } | { readonly ok: false };
+
+export function decodeReplyBody(text: string): DecodedReply {
+  // Some shops answer a successful POST with no body at all; that is an empty object, not a fault.
+  if (text.trim() === '') return { ok: true, value: {} };
+  try {
+    return { ok: true, value: JSON.parse(text) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}

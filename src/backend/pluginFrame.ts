@@ -1,5 +1,5 @@
-import { HttpConnectionError, HttpTimeoutError, ZarvoltError } from './errors';
-import { isJsonObject, type JsonMap, mapOf, textOf } from './json';
+import { translateTransportError, ZarvoltError } from './errors';
+import { decodeReplyBody, isJsonObject, type JsonMap, mapOf, textOf } from './json';
 import { _sendHttpRequest, type HttpMethod } from './transport';
 
 /** The REST namespace of the shop's own plug-in. */
@@ -56,25 +56,12 @@ export async function pluginRequest(
     );
     return readReply(response.status, response.text, messages);
   } catch (error) {
-    if (error instanceof HttpConnectionError) throw new ZarvoltError(messages.connection);
-    if (error instanceof HttpTimeoutError) throw new ZarvoltError(messages.timeout);
-    throw error;
-  }
-}
-
-type Decoded = { readonly ok: true; readonly value: unknown } | { readonly ok: false };
-
-function decode(text: string): Decoded {
-  if (text.trim() === '') return { ok: true, value: {} };
-  try {
-    return { ok: true, value: JSON.parse(text) as unknown };
-  } catch {
-    return { ok: false };
+    throw translateTransportError(error, messages);
   }
 }
 
 function readReply(status: number, text: string, messages: PluginFrameMessages): JsonMap {
-  const decoded = decode(text);
+  const decoded = decodeReplyBody(text);
   if (status >= 200 && status <= 299) {
     if (!decoded.ok) throw new ZarvoltError(messages.notJson);
     if (!isJsonObject(decoded.value)) throw new ZarvoltError(messages.notObject);

@@ -5,7 +5,7 @@ import { platformSecureStore, storeKeys } from '@/platform/stores';
 
 import { cartMessages, readCartReply } from './cartFrame';
 import { StoreCartSnapshot } from './cartRecords';
-import { translateTransportError } from './catalogueFrame';
+import { translateTransportError } from './errors';
 import type { JsonMap } from './json';
 import { _sendHttpRequest, type HttpMethod } from './transport';
 
