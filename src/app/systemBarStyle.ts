@@ -1,9 +1,9 @@
 import type { SystemBarStyle } from '@/platform/systemBars';
 
-import { appColors } from './theme';
+import { kitColors } from '@/kit/palette';
 
 /** The one look of the system bars, set at start and re-asserted around every route. */
 export const appSystemBarStyle: SystemBarStyle = {
-  statusBarColor: appColors.pageGrey,
+  statusBarColor: kitColors.pageGrey,
   darkStatusIcons: true,
 };

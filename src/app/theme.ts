@@ -1,15 +1,8 @@
 import { createTheme } from '@mui/material/styles';
 
-import { colorScheme } from './colorScheme';
+import { kitColors } from '@/kit/palette';
 
-/** The app-wide colours that screens refer to by name. */
-export const appColors = {
-  brandBlue: '#075398',
-  pageGrey: '#E2E8F0',
-  panelGrey: '#E8EEF6',
-  focusCyan: '#17C4D8',
-  navy: '#082957',
-} as const;
+import { colorScheme } from './colorScheme';
 
 export const appFontFamily = "'YekanBakhFaNum', sans-serif";
 
@@ -25,7 +18,7 @@ export const appTheme = createTheme({
     },
     secondary: { main: colorScheme.secondary, contrastText: colorScheme.onSecondary },
     error: { main: colorScheme.error, contrastText: colorScheme.onError },
-    background: { default: appColors.pageGrey, paper: colorScheme.surfaceContainerLow },
+    background: { default: kitColors.pageGrey, paper: colorScheme.surfaceContainerLow },
     text: { primary: colorScheme.onSurface, secondary: colorScheme.onSurfaceVariant },
     divider: colorScheme.outlineVariant,
   },
@@ -33,20 +26,20 @@ export const appTheme = createTheme({
   shape: { borderRadius: 12 },
   components: {
     MuiCssBaseline: {
-      styleOverrides: { body: { backgroundColor: appColors.pageGrey } },
+      styleOverrides: { body: { backgroundColor: kitColors.pageGrey } },
     },
     MuiTextField: { defaultProps: { variant: 'filled' } },
     MuiFilledInput: {
       defaultProps: { disableUnderline: true },
       styleOverrides: {
         root: {
-          backgroundColor: appColors.panelGrey,
+          backgroundColor: kitColors.surface,
           borderRadius: 16,
           // An inset ring instead of a border, so focusing never shifts the text.
           boxShadow: 'inset 0 0 0 0 transparent',
           transition: 'box-shadow 150ms ease-out',
-          '&:hover, &.Mui-focused, &.Mui-disabled': { backgroundColor: appColors.panelGrey },
-          '&.Mui-focused': { boxShadow: `inset 0 0 0 1.5px ${appColors.focusCyan}` },
+          '&:hover, &.Mui-focused, &.Mui-disabled': { backgroundColor: kitColors.surface },
+          '&.Mui-focused': { boxShadow: `inset 0 0 0 1.5px ${kitColors.cyan}` },
           '&.Mui-error': { boxShadow: `inset 0 0 0 1px ${colorScheme.error}` },
         },
         input: { paddingInline: 16 },
@@ -66,7 +59,7 @@ export const appTheme = createTheme({
     MuiAppBar: {
       defaultProps: { elevation: 0, color: 'inherit', position: 'static' },
       styleOverrides: {
-        root: { backgroundColor: appColors.panelGrey, color: appColors.navy },
+        root: { backgroundColor: kitColors.surface, color: kitColors.ink },
       },
     },
     MuiButton: {

@@ -1,5 +1,8 @@
 /** The kit's colour roles; screens use the same values under these names. */
 export const kitColors = {
+  /** The screens' background. */
+  pageGrey: '#E2E8F0',
+  /** Panels, top bars and filled text fields. */
   surface: '#E8EEF6',
   surfaceShade: '#D8E2ED',
   shadowTint: '#B8C5D5',
