@@ -22,6 +22,10 @@ export default defineConfig(({ mode }) => {
     cacheDir: '.vite-cache',
     build: { outDir: 'dist', sourcemap: true, target: 'es2022' },
     test: {
+      // Generous limits: these tests talk to a real shop over loopback and render real screens, and a
+      // busy machine must not turn a slow reply into a failure. Nothing here measures speed.
+      testTimeout: 20_000,
+      hookTimeout: 30_000,
       // Tests that need a DOM are .test.tsx and run under jsdom; everything else runs in plain Node.
       projects: [
         {
