@@ -3,6 +3,7 @@ import type { Context } from 'hono';
 import { invalidParam, wpError, wpJson } from '../../lib/http';
 import type { ShopApp, ShopContext } from '../../lib/module';
 import { findCatalogueProduct } from '../catalogue/lookup';
+import { addProductToCart } from './addProduct';
 import { billingKeys, checkAddress, shippingKeys } from './addresses';
 import { findCoupon, isExpired, normalizeCouponCode } from './coupons';
 import { failure, refuseQuantity } from './limits';
@@ -10,7 +11,6 @@ import { shippingMethods } from './shipping';
 import { type CartAccess, cartRoute, type JsonBody, missingParams, readJsonBody } from './session';
 import {
   addCoupon,
-  lineKeyOf,
   loadCart,
   removeCoupon,
   removeLine,
@@ -68,17 +68,8 @@ const addItem = change((c, cart, body) => {
   if (id === undefined) return invalidParam(c, 'id', paramDetails.notInteger('id'));
   const adding = quantityParam(c, body['quantity'], 1);
   if (adding instanceof Response) return adding;
-  const product = findCatalogueProduct(cart.db, id);
-  if (!product) return failure(c, 400, cartErrors.invalidProduct);
-  if (product.type === 'variable')
-    return failure(c, 400, cartErrors.missingVariation(product.name));
-  if (!product.isPurchasable) return failure(c, 400, cartErrors.notPurchasable(product.name));
-  const held =
-    loadCart(cart.db, cart.cartId).lines.find((line) => line.key === lineKeyOf(id))?.quantity ?? 0;
-  const refusal = refuseQuantity(c, product, held + adding);
-  if (refusal) return refusal;
-  setLine(cart.db, cart.cartId, id, held + adding);
-  return undefined;
+  const refusal = addProductToCart(cart.db, cart.cartId, id, adding);
+  return refusal && failure(c, 400, refusal);
 }, 201);
 
 const updateItem = change((c, cart, body) => {

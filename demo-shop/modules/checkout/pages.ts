@@ -1,18 +1,6 @@
+import { escapeHtml } from '../../lib/html';
 import type { OrderRecord } from '../orders';
 import { outcomeText, pageTexts, statusLabels } from './texts';
-
-const escapes: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** Text made safe for HTML content and attribute values. */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => escapes[char] ?? char);
-}
 
 // The pages load nothing from anywhere and post their one form only back to this shop.
 export const pageSecurityHeaders = {
