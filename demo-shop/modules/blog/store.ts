@@ -124,6 +124,11 @@ export function findPost(db: Database.Database, id: number): PostRow | undefined
   return db.prepare('SELECT * FROM blog_posts WHERE id = ?').get(id) as PostRow | undefined;
 }
 
+/** The post whose address has this slug, whatever its status. */
+export function findPostBySlug(db: Database.Database, slug: string): PostRow | undefined {
+  return db.prepare('SELECT * FROM blog_posts WHERE slug = ?').get(slug) as PostRow | undefined;
+}
+
 const termWithCount = `SELECT t.*, (
     SELECT COUNT(*) FROM blog_post_terms pt JOIN blog_posts p ON p.id = pt.post_id
     WHERE pt.term_id = t.id AND p.status = 'publish'

@@ -41,6 +41,15 @@ export function productRow(db: Database.Database, id: number): ProductRow | unde
     .get(id) as ProductRow | undefined;
 }
 
+/** The published product (never a variation) whose page has this slug. */
+export function productRowBySlug(db: Database.Database, slug: string): ProductRow | undefined {
+  return db
+    .prepare(
+      "SELECT * FROM catalogue_products WHERE slug = ? AND type != 'variation' AND status = 'publish'",
+    )
+    .get(slug) as ProductRow | undefined;
+}
+
 export function variationsOf(db: Database.Database, parentId: number): ProductRow[] {
   return db
     .prepare(
