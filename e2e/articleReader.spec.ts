@@ -145,7 +145,7 @@ test('the cover picture opens the viewer, which zooms on a double tap and closes
   await expect(articleReader(page)).toBeVisible();
 });
 
-test('links in the body open the web view on a shop page, or its error view with a retry', async ({
+test("links in the body open the shop's own page in the web view, or its error view with a retry", async ({
   page,
   shop,
 }) => {
@@ -156,6 +156,16 @@ test('links in the body open the web view on a shop page, or its error view with
   await reader.getByRole('link', { name: 'قیمت و موجودی DL380 Gen10' }).tap();
   await expect(webView.locator('iframe')).toHaveAttribute('src', /\/product\/[\w-]+\/$/);
   await expect(webView.getByRole('progressbar')).toHaveCount(0);
+  // The shop's own product page, where it can be put into the web site's cart.
+  const shopPage = webView.locator('iframe').contentFrame();
+  await expect(shopPage.getByRole('heading', { level: 1 })).toHaveText(
+    'سرور HPE ProLiant DL380 Gen10',
+  );
+  await shopPage.getByRole('button', { name: 'افزودن به سبد خرید' }).tap();
+  await expect(shopPage.getByRole('heading', { level: 1 })).toHaveText('سبد خرید');
+  await expect(shopPage.getByRole('status')).toHaveText(
+    '«سرور HPE ProLiant DL380 Gen10» به سبد خرید اضافه شد.',
+  );
   await page.goBack();
   await expect(webView).toHaveCount(0);
 
@@ -169,6 +179,9 @@ test('links in the body open the web view on a shop page, or its error view with
     'src',
     /\/memory-population-dual-socket\/$/,
   );
+  await expect(
+    webView.locator('iframe').contentFrame().getByRole('heading', { level: 1 }),
+  ).toHaveText('چیدمان صحیح ماژول‌های رم در سرورهای دو پردازنده‌ای');
   await expect(webView.getByText('باز کردن این پیوند ناموفق بود.')).toHaveCount(0);
   await page.goBack();
   await expect(webView).toHaveCount(0);

@@ -48,6 +48,7 @@ ul.list { list-style: none; padding: 0; margin: 0; }
 ul.list li { display: flex; justify-content: space-between; gap: 12px; padding: 10px 0;
   border-bottom: 1px solid #e3e9ef; }
 ul.list li:last-child { border-bottom: 0; }
+ul.list li > span, th, .amount { white-space: nowrap; }
 .meta { color: #5b6b7c; font-size: 14px; margin: 0 0 12px; }
 `;
 

@@ -208,7 +208,7 @@ describe('web cart', () => {
     const cart = await get(`/cart/?added=${dl380.id}`, added.cookie);
     expect(cart.html).toContain(siteTexts.added(dl380.name));
     expect(cart.html).toContain(
-      `<a href="/product/${dl380.slug}/">${dl380.name}</a></td><td>۲</td><td>۳۷۰,۰۰۰,۰۰۰ تومان</td>`,
+      `<a href="/product/${dl380.slug}/">${dl380.name}</a></td><td>۲</td><td class="amount">۳۷۰,۰۰۰,۰۰۰ تومان</td>`,
     );
     expect(cart.html).toContain(`<a href="/product/${dl380.slug}/">${siteTexts.backToProduct}</a>`);
 
@@ -219,7 +219,7 @@ describe('web cart', () => {
     );
     expect(again.status).toBe(303);
     expect((await get('/cart/', added.cookie)).html).toContain(
-      '<td>۳</td><td>۵۵۵,۰۰۰,۰۰۰ تومان</td>',
+      '<td>۳</td><td class="amount">۵۵۵,۰۰۰,۰۰۰ تومان</td>',
     );
   });
 

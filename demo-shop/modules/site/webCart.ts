@@ -112,11 +112,11 @@ function cartPage(c: Context, db: Database.Database): Response {
     const variation = product.type === 'variation' ? variationLabel(db, product.id) : '';
     return `<tr><td><a href="${escapeHtml(product.permalinkPath)}">${escapeHtml(product.name)}</a>${
       variation ? `<br><span class="note">${escapeHtml(variation)}</span>` : ''
-    }</td><td>${persianCount(line.quantity)}</td><td>${tomanText(subtotal)}</td></tr>`;
+    }</td><td>${persianCount(line.quantity)}</td><td class="amount">${tomanText(subtotal)}</td></tr>`;
   });
   const table = `<table><thead><tr><th>${escapeHtml(siteTexts.product)}</th><th>${escapeHtml(siteTexts.quantity)}</th><th>${escapeHtml(siteTexts.lineTotal)}</th></tr></thead>
 <tbody>${rows.join('')}</tbody>
-<tfoot><tr><th colspan="2">${escapeHtml(siteTexts.itemsTotal)}</th><td>${tomanText(priced.itemsTotal)}</td></tr></tfoot></table>`;
+<tfoot><tr><th colspan="2">${escapeHtml(siteTexts.itemsTotal)}</th><td class="amount">${tomanText(priced.itemsTotal)}</td></tr></tfoot></table>`;
   return sitePage(siteTexts.cartTitle, panel(siteTexts.cartTitle, `${notice}${table}`));
 }
 
