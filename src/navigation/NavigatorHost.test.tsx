@@ -2,25 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { historyDepth, historyMoved, pressBack } from '@/test/history';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AppNavigator } from './navigator';
 import type { RouteScreens } from './NavigatorHost';
 import { useRoute } from './routeContext';
-
-/** The number of route entries the history stands on (0 on the shell's own entry). */
-const historyDepth = () =>
-  (window.history.state as { zarvoltDepth?: number } | null)?.zarvoltDepth ?? 0;
-
-const historyMoved = () =>
-  new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
-
-/** Presses the browser's back button and waits until the history has moved. */
-async function pressBack(): Promise<void> {
-  const moved = historyMoved();
-  window.history.back();
-  await moved;
-}
 
 describe('AppNavigator', () => {
   it('settles a push with the result of the pop, or of closing the route from beneath', async () => {

@@ -6,10 +6,21 @@ export interface RouteEntry<K extends RouteKind = RouteKind> {
   readonly props: RouteMap[K];
 }
 
-interface StackItem {
+interface RouteLayer {
+  readonly sort: 'route';
   readonly entry: RouteEntry;
   readonly settle: (result: unknown) => void;
 }
+
+/** A dialog or bottom sheet: back dismisses it before it pops any route. */
+interface OverlayLayer {
+  readonly sort: 'overlay';
+  /** The route the overlay is shown in; undefined for the shell. */
+  readonly owner: number | undefined;
+  readonly dismiss: () => void;
+}
+
+type Layer = RouteLayer | OverlayLayer;
 
 type Listener = () => void;
 
@@ -17,29 +28,31 @@ interface HistoryMarker {
   readonly zarvoltDepth: number;
 }
 
-/** How many routes the history entry stood for (0 for the shell itself or a foreign entry). */
+/** How many layers the history entry stood for (0 for the shell itself or a foreign entry). */
 function depthOf(state: unknown): number {
   const depth = (state as Partial<HistoryMarker> | null)?.zarvoltDepth;
   return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
 }
 
 /**
- * The one stack of full-screen routes over the shell. Every route has a browser history entry, so
- * the browser's back, Android's back button and the back gesture all pop the top route.
+ * The one stack of full-screen routes over the shell, with the dialogs and sheets open over them.
+ * Every layer, route or overlay, has a browser history entry, so the browser's back, Android's back
+ * button and the back gesture all take off the top layer: an open dialog closes before the route
+ * beneath it.
  *
- * History entries are positional: the entry n steps above the shell's stands for n routes, and
+ * History entries are positional: the entry n steps above the shell's stands for n layers, and
  * whenever the stack shrinks the history steps back by as many entries. A push made while such a
  * step is still travelling waits for it, so the two never cross.
  */
 export class AppNavigator {
-  private items: StackItem[] = [];
+  private items: Layer[] = [];
   private snapshot: readonly RouteEntry[] = [];
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
   private history: History | undefined;
   // History steps that we started ourselves and whose popstate has not arrived yet.
   private pendingSteps = 0;
-  // Routes pushed while a step was travelling, whose history entries are still owed.
+  // Layers added while a step was travelling, whose history entries are still owed.
   private owedEntries = 0;
 
   /** The routes on the stack, bottom first (the same array until the stack changes). */
@@ -48,6 +61,11 @@ export class AppNavigator {
   }
 
   get canPop(): boolean {
+    return this.snapshot.length > 0;
+  }
+
+  /** Whether back has anything to close: an overlay or a route. */
+  get canGoBack(): boolean {
     return this.items.length > 0;
   }
 
@@ -66,7 +84,7 @@ export class AppNavigator {
     this.owedEntries = this.items.length;
     const staleDepth = depthOf(history.state);
     if (staleDepth > 0) {
-      // Entries left by an earlier run (a reload) stand for routes that no longer exist: return
+      // Entries left by an earlier run (a reload) stand for layers that no longer exist: return
       // to the shell's entry. The mark goes first, so that binding again never travels twice.
       history.replaceState(null, '');
       this.travel(-staleDepth);
@@ -86,39 +104,62 @@ export class AppNavigator {
   push<K extends RouteKind, R = unknown>(kind: K, props: RouteMap[K]): Promise<R | undefined> {
     return new Promise((resolve) => {
       const entry: RouteEntry<K> = { id: this.nextId++, kind, props };
-      this.items = [...this.items, { entry, settle: resolve as (result: unknown) => void }];
-      if (this.history && this.pendingSteps === 0) this.pushEntry(this.items.length);
-      else this.owedEntries += 1;
-      this.notify();
+      this.addLayer({ sort: 'route', entry, settle: resolve as (result: unknown) => void });
     });
+  }
+
+  /**
+   * Puts a dialog or sheet on top, shown in the route `owner` (undefined for the shell). Back calls
+   * `dismiss` instead of popping a route, and so does closing the owner. The returned function
+   * takes the overlay off when it closes by other means, so no dead back press is left behind.
+   */
+  openOverlay(dismiss: () => void, owner?: number): () => void {
+    const overlay: OverlayLayer = { sort: 'overlay', owner, dismiss };
+    this.addLayer(overlay);
+    return () => {
+      // Its owner closed it already, so there is nobody to tell.
+      if (!this.items.includes(overlay)) return;
+      this.items = this.items.filter((layer) => layer !== overlay);
+      this.shrinkHistory(1);
+    };
+  }
+
+  /** What back does: dismisses the top overlay, or else pops the top route. */
+  back(): boolean {
+    const top = this.items.at(-1);
+    if (!top) return false;
+    if (top.sort === 'route') this.remove(top.entry.id);
+    else this.takeOff([top], true);
+    return true;
   }
 
   /** Removes the topmost route, if there is one, settling its push with `result`. */
   pop(result?: unknown): boolean {
-    const top = this.items.at(-1);
+    const top = this.snapshot.at(-1);
     if (!top) return false;
-    this.remove(top.entry.id, result);
+    this.remove(top.id, result);
     return true;
   }
 
-  /** Removes the given route wherever it is (a route closing itself). */
+  /** Removes the given route wherever it is (a route closing itself), with its overlays. */
   remove(id: number, result?: unknown): void {
-    const item = this.items.find((candidate) => candidate.entry.id === id);
-    if (!item) return;
-    this.items = this.items.filter((candidate) => candidate !== item);
-    this.shrinkHistory(1);
-    item.settle(result);
-    this.notify();
+    const route = this.items.find((layer) => layer.sort === 'route' && layer.entry.id === id);
+    if (!route) return;
+    const overlays = this.items.filter((layer) => layer.sort === 'overlay' && layer.owner === id);
+    this.takeOff([...overlays.reverse(), route], true, result);
   }
 
-  /** Closes every route, topmost first, for a fresh start. */
+  /** Dismisses the overlays shown in that route, or in the shell when no route is given. */
+  dismissOverlays(owner?: number): void {
+    const overlays = this.items.filter(
+      (layer) => layer.sort === 'overlay' && layer.owner === owner,
+    );
+    this.takeOff(overlays.reverse(), true);
+  }
+
+  /** Closes every overlay and route, topmost first, for a fresh start. */
   clear(): void {
-    const removed = this.items.reverse();
-    if (removed.length === 0) return;
-    this.items = [];
-    this.shrinkHistory(removed.length);
-    for (const item of removed) item.settle(undefined);
-    this.notify();
+    this.takeOff([...this.items].reverse(), true);
   }
 
   private onPopState(depth: number): void {
@@ -136,16 +177,40 @@ export class AppNavigator {
       return;
     }
     if (depth < this.items.length) this.dropTop(this.items.length - depth);
-    // A forward step, or an entry of an earlier run: its routes are gone, so step back over it.
+    // A forward step, or an entry of an earlier run: its layers are gone, so step back over it.
     else if (depth > this.items.length) this.travel(this.items.length - depth);
   }
 
-  /** Pops `count` routes that the history has already left behind. */
+  /** Takes off the top `count` layers, which the history has already left behind. */
   private dropTop(count: number): void {
-    const removed = this.items.slice(-count).reverse();
-    this.items = this.items.slice(0, -count);
-    for (const item of removed) item.settle(undefined);
-    this.notify();
+    this.takeOff(this.items.slice(-count).reverse(), false);
+  }
+
+  private addLayer(layer: Layer): void {
+    this.items = [...this.items, layer];
+    if (this.history && this.pendingSteps === 0) this.pushEntry(this.items.length);
+    else this.owedEntries += 1;
+    if (layer.sort === 'route') this.notify();
+  }
+
+  /**
+   * Takes layers off the stack (in the order given, topmost first), steps the history back over
+   * their entries unless it has left them already, then tells whoever opened them.
+   */
+  private takeOff(removed: readonly Layer[], stepHistory: boolean, result?: unknown): void {
+    if (removed.length === 0) return;
+    this.items = this.items.filter((layer) => !removed.includes(layer));
+    if (stepHistory) this.shrinkHistory(removed.length);
+    let routesChanged = false;
+    for (const layer of removed) {
+      if (layer.sort === 'overlay') {
+        layer.dismiss();
+      } else {
+        routesChanged = true;
+        layer.settle(result);
+      }
+    }
+    if (routesChanged) this.notify();
   }
 
   private shrinkHistory(count: number): void {
@@ -173,7 +238,7 @@ export class AppNavigator {
   }
 
   private notify(): void {
-    this.snapshot = this.items.map((item) => item.entry);
+    this.snapshot = this.items.flatMap((layer) => (layer.sort === 'route' ? [layer.entry] : []));
     for (const listener of this.listeners) listener();
   }
 }
