@@ -243,6 +243,25 @@ describe('ZarvoltShell', () => {
     },
   );
 
+  it.each<{ name: string; run: (shell: ShellApi) => void; outcome: 'closes' | 'stays' }>([
+    { name: 'a switch to another tab', run: (shell) => shell.showTab(1), outcome: 'closes' },
+    {
+      name: 'a category shown',
+      run: (shell) => shell.openStoreCategory('رم سرور'),
+      outcome: 'closes',
+    },
+    { name: 'the same tab shown again', run: (shell) => shell.showTab(0), outcome: 'stays' },
+  ])("on $name, a tab's open dialog $outcome", ({ run, outcome }) => {
+    const { shell } = renderShell();
+    const dismiss = vi.fn();
+    act(() => void appNavigator.openOverlay(dismiss));
+
+    act(() => run(shell));
+    const closed = outcome === 'closes';
+    expect(dismiss).toHaveBeenCalledTimes(closed ? 1 : 0);
+    expect(appNavigator.canGoBack).toBe(!closed);
+  });
+
   it('skips a tab screen that offers no handle', () => {
     const bare: ShellTab = { label: 'x', icon: HomeRounded, render: () => <p>no handle</p> };
     renderWithProviders(

@@ -42,10 +42,15 @@ export function ZarvoltShell({
   const [api] = useState(() => givenApi ?? new ZarvoltApi());
   const [currentIndex, setCurrentIndexState] = useState<TabIndex>(0);
   const currentIndexRef = useRef<TabIndex>(0);
-  const setCurrentIndex = useCallback((index: TabIndex) => {
-    currentIndexRef.current = index;
-    setCurrentIndexState(index);
-  }, []);
+  const setCurrentIndex = useCallback(
+    (index: TabIndex) => {
+      // A dialog of the tab being hidden would stay on screen over the next one.
+      if (index !== currentIndexRef.current) navigator.dismissOverlays();
+      currentIndexRef.current = index;
+      setCurrentIndexState(index);
+    },
+    [navigator],
+  );
   const readCurrentIndex = useCallback(() => currentIndexRef.current, []);
   const refs = useShellTabRefs();
   const isMounted = useIsMounted();

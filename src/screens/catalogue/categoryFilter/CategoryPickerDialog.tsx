@@ -10,6 +10,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
 import { kitColors, withOpacity } from '@/kit/palette';
+import { useBackDismiss } from '@/navigation/useBackDismiss';
 import { PanelSearchField } from '@/screens/catalogue/list/PanelSearchField';
 
 import { flatPickerNames } from './labelLists';
@@ -40,6 +41,7 @@ export function CategoryPickerDialog(props: CategoryPickerDialogProps) {
   const { productCategories, search, onClose } = props;
   const isTree = productCategories.length > 0;
   const searching = search.trim() !== '';
+  useBackDismiss(props.open, onClose);
 
   // Every choice tells the owner first, so its reload runs behind the closing dialog.
   const applyFilter = (name: string | undefined) => {
@@ -112,7 +114,7 @@ export function CategoryPickerDialog(props: CategoryPickerDialogProps) {
     <Dialog
       open={props.open}
       aria-labelledby="category-picker-title"
-      // A tap beside the card does not close it; the close buttons and the back action do.
+      // A tap beside the card does not close it; the close buttons, Escape and back do.
       onClose={(_event, reason) => {
         if (reason !== 'backdropClick') onClose();
       }}

@@ -6,6 +6,7 @@ import { useDrag } from '@use-gesture/react';
 import { useRef, useState } from 'react';
 
 import { kitColors } from '@/kit/palette';
+import { useBackDismiss } from '@/navigation/useBackDismiss';
 
 import type { _ArticleTocEntry } from './buildArticleSections';
 import { articleDetailTexts as texts } from './texts';
@@ -22,6 +23,7 @@ const sheetBackground = '#F4F7FB';
 
 /** The table of contents in a bottom sheet that the reader drags between 35 % and 90 % of the screen. */
 export function ArticleTocSheet({ open, toc, onClose, onSelect }: ArticleTocSheetProps) {
+  useBackDismiss(open, onClose);
   return (
     <Drawer
       anchor="bottom"
