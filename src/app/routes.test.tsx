@@ -37,7 +37,9 @@ describe('the route registry', () => {
       act(() => {
         closed = navigator.push(kind, props);
       });
-      expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+      // Each screen's code arrives on its first show (a first import, compiled on demand under test).
+      const heading = await screen.findByRole('heading', { name: title }, { timeout: 10_000 });
+      expect(heading).toBeInTheDocument();
       fireEvent.click(screen.getByRole('button', { name: close }));
       await expect(closed).resolves.toBeUndefined();
       expect(navigator.stack).toHaveLength(0);

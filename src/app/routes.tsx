@@ -1,10 +1,31 @@
-import type { RouteScreens } from '@/navigation/NavigatorHost';
+import { RoutePending, type RouteScreens } from '@/navigation/NavigatorHost';
 import { useRoute } from '@/navigation/routeContext';
 import type { RouteMap } from '@/navigation/routes';
-import { ArticleDetailScreen } from '@/screens/home/articleDetail/ArticleDetailScreen';
-import { ArticleFeedbackScreen } from '@/screens/home/articleFeedback/ArticleFeedbackScreen';
-import { VelmImageViewer } from '@/screens/catalogue/images/VelmImageViewer';
-import { VelmWebViewScreen } from '@/screens/side/webView/VelmWebViewScreen';
+import { lazyComponent } from '@/screens/common/lazyComponent';
+
+// Detail screens stay out of the first screen's bundle: each is fetched when first opened (or
+// ahead of that, once the app is idle), and its route shows the page grey until it has arrived.
+const pending = { fallback: <RoutePending /> };
+const VelmImageViewer = lazyComponent(
+  () => import('@/screens/catalogue/images/VelmImageViewer').then((m) => m.VelmImageViewer),
+  pending,
+);
+const VelmWebViewScreen = lazyComponent(
+  () => import('@/screens/side/webView/VelmWebViewScreen').then((m) => m.VelmWebViewScreen),
+  pending,
+);
+const ArticleDetailScreen = lazyComponent(
+  () =>
+    import('@/screens/home/articleDetail/ArticleDetailScreen').then((m) => m.ArticleDetailScreen),
+  pending,
+);
+const ArticleFeedbackScreen = lazyComponent(
+  () =>
+    import('@/screens/home/articleFeedback/ArticleFeedbackScreen').then(
+      (m) => m.ArticleFeedbackScreen,
+    ),
+  pending,
+);
 
 function ImageViewerRoute({ url }: RouteMap['imageViewer']) {
   const route = useRoute();

@@ -5,6 +5,7 @@ import { appNavigator } from '@/navigation/navigator';
 import { bindBackButton } from '@/platform/backButton';
 import { logError } from '@/platform/errorLog';
 import { platformSystemBars } from '@/platform/systemBars';
+import { preloadLazyComponents } from '@/screens/common/lazyComponent';
 
 import { frameworkErrorOptions, installUncaughtErrorHooks } from './errorHooks';
 import { applySystemBarStyle, ZarvoltApp } from './ZarvoltApp';
@@ -25,4 +26,14 @@ export async function startApp(container: HTMLElement): Promise<void> {
       <ZarvoltApp />
     </StrictMode>,
   );
+  // The detail screens come after the first screen, once the page has nothing better to do.
+  whenIdle(() => void preloadLazyComponents());
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(run, { timeout: 3000 });
+  } else {
+    setTimeout(run, 1000);
+  }
 }

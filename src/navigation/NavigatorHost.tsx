@@ -3,6 +3,7 @@ import './routeTransition.css';
 import {
   type ComponentType,
   type ReactNode,
+  Suspense,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -39,7 +40,8 @@ interface Layer {
 
 /**
  * Shows the shell and, over it, every route of the stack full-screen. A new route slides in from
- * the start side; a popped one slides out again before it is discarded.
+ * the start side; a popped one slides out again before it is discarded. A screen whose code is
+ * still on its way shows the page grey meanwhile.
  */
 export function NavigatorHost({ navigator, screens, bindHistory, children }: NavigatorHostProps) {
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getStack, navigator.getStack);
@@ -118,11 +120,18 @@ function RouteLayer({ entry, navigator, screen: Screen, covered, leaving }: Rout
     >
       <RouteContext value={control}>
         <Section>
-          <Screen {...entry.props} />
+          <Suspense fallback={<RoutePending />}>
+            <Screen {...entry.props} />
+          </Suspense>
         </Section>
       </RouteContext>
     </div>
   );
+}
+
+/** What a route shows while its screen's code is still on its way: the page grey, nothing more. */
+export function RoutePending() {
+  return <div className="zv-route-pending" aria-busy="true" />;
 }
 
 /** Routes that just left the top of the stack, kept for the length of their exit animation. */

@@ -1,5 +1,5 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { logError } from './errorLog';
+import { isNativeShell } from './nativeShell';
 
 /** What the back button acts on: the open dialogs and sheets, then the full-screen routes. */
 export interface BackTarget {
@@ -14,11 +14,13 @@ export interface BackTarget {
  * history instead, so nothing is bound there. The returned function unbinds the button again.
  */
 export function bindBackButton(target: BackTarget): () => void {
-  if (!Capacitor.isNativePlatform()) return () => undefined;
-  const listener = App.addListener('backButton', () =>
-    answerBackButton(target, () => void App.exitApp()),
-  );
-  return () => void listener.then((handle) => handle.remove());
+  if (!isNativeShell()) return () => undefined;
+  const listener = import('@capacitor/app')
+    .then(({ App }) =>
+      App.addListener('backButton', () => answerBackButton(target, () => void App.exitApp())),
+    )
+    .catch((error: unknown) => logError('UNCAUGHT', error));
+  return () => void listener.then((handle) => handle?.remove());
 }
 
 /** One press of the back button: back on the target, or leave the app when nothing is open. */

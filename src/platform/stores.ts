@@ -1,6 +1,6 @@
 import { type KeyValueStore, MemoryKeyValueStore } from './keyValueStore';
+import { isNativeShell } from './nativeShell';
 import { WebPreferencesStore } from './webPreferencesStore';
-import { WebSecureStore } from './webSecureStore';
 
 /** Keys of the three values kept between runs. */
 export const storeKeys = {
@@ -30,7 +30,7 @@ function hasWindow(): boolean {
 }
 
 async function loadPreferences(): Promise<KeyValueStore> {
-  if (await isNativePlatform()) {
+  if (isNativeShell()) {
     const { CapacitorPreferencesStore } = await import('./capacitorPreferencesStore');
     return new CapacitorPreferencesStore();
   }
@@ -38,21 +38,16 @@ async function loadPreferences(): Promise<KeyValueStore> {
 }
 
 async function loadSecureStore(): Promise<KeyValueStore> {
-  if (await isNativePlatform()) {
+  if (isNativeShell()) {
     const { CapacitorSecureStore } = await import('./capacitorSecureStore');
     return new CapacitorSecureStore();
   }
   // Without WebCrypto (a page served over plain http) or IndexedDB nothing can be kept encrypted,
   // so tokens last only for the run rather than resting in the clear.
   const canEncrypt = typeof indexedDB !== 'undefined' && globalThis.crypto?.subtle !== undefined;
-  return canEncrypt ? new WebSecureStore() : new MemoryKeyValueStore();
-}
-
-let native: Promise<boolean> | undefined;
-
-function isNativePlatform(): Promise<boolean> {
-  native ??= import('@capacitor/core').then(({ Capacitor }) => Capacitor.isNativePlatform());
-  return native;
+  if (!canEncrypt) return new MemoryKeyValueStore();
+  const { WebSecureStore } = await import('./webSecureStore');
+  return new WebSecureStore();
 }
 
 function hasLocalStorage(): boolean {

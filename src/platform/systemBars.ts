@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
+import { isNativeShell } from './nativeShell';
 
 /** How the system bars look around the app. */
 export interface SystemBarStyle {
@@ -45,10 +44,12 @@ class WebSystemBars implements SystemBars {
  */
 class NativeSystemBars implements SystemBars {
   async enterEdgeToEdge(): Promise<void> {
+    const { StatusBar } = await import('@capacitor/status-bar');
     await StatusBar.setOverlaysWebView({ overlay: true });
   }
 
   async apply(style: SystemBarStyle): Promise<void> {
+    const { StatusBar, Style } = await import('@capacitor/status-bar');
     await StatusBar.setStyle({ style: style.darkStatusIcons ? Style.Light : Style.Dark });
     await StatusBar.setBackgroundColor({ color: style.statusBarColor });
   }
@@ -58,6 +59,6 @@ let bars: SystemBars | undefined;
 
 /** The platform's system bars. */
 export function platformSystemBars(): SystemBars {
-  bars ??= Capacitor.isNativePlatform() ? new NativeSystemBars() : new WebSystemBars(document);
+  bars ??= isNativeShell() ? new NativeSystemBars() : new WebSystemBars(document);
   return bars;
 }

@@ -33,7 +33,7 @@ function storedFeedback(): StoredFeedback[] {
 }
 
 /** Opens the form as the reader does, as a route of its own, for a seeded article. */
-function openFeedback() {
+async function openFeedback() {
   const api = new ZarvoltApi({ origin: shop.origin });
   const article = Article.fromJson({ id: 101, title: { rendered: 'بررسی سرور DL380 Gen10' } });
   const rendered = renderWithProviders(<p>article</p>, { api });
@@ -41,6 +41,8 @@ function openFeedback() {
     void rendered.navigator.push('articleFeedback', { article, api });
   });
   const { user } = rendered;
+  // The form's code arrives on its first show (a first import, compiled on demand under test).
+  await screen.findByRole('radio', { name: texts.useful }, { timeout: 10_000 });
   return {
     ...rendered,
     vote: (label: string) => user.click(screen.getByRole('radio', { name: label })),
@@ -57,7 +59,7 @@ describe('ArticleFeedbackScreen', { timeout: 20_000 }, () => {
   it.each([[''], ['   ']])(
     'refuses a not-enough vote without reasons and with the comment %j',
     async (comment) => {
-      const form = openFeedback();
+      const form = await openFeedback();
       await form.vote(texts.notEnough);
       if (comment) await form.type(comment);
       await form.send();
@@ -71,7 +73,7 @@ describe('ArticleFeedbackScreen', { timeout: 20_000 }, () => {
   );
 
   it.each<
-    { name: string; fill: (form: ReturnType<typeof openFeedback>) => Promise<void> } & {
+    { name: string; fill: (form: Awaited<ReturnType<typeof openFeedback>>) => Promise<void> } & {
       stored: Omit<StoredFeedback, 'post_id'>;
     }
   >([
@@ -102,7 +104,7 @@ describe('ArticleFeedbackScreen', { timeout: 20_000 }, () => {
       stored: { vote: 'yes', reasons: [reason2!], comment: '' },
     },
   ])('sends $name and thanks the reader', async ({ fill, stored }) => {
-    const form = openFeedback();
+    const form = await openFeedback();
     await fill(form);
     await form.send();
 
@@ -119,7 +121,7 @@ describe('ArticleFeedbackScreen', { timeout: 20_000 }, () => {
 
   it('disables the whole form while sending', async () => {
     await shop.fault({ path: feedbackPath, kind: 'stallHead' });
-    const form = openFeedback();
+    const form = await openFeedback();
     await form.vote(texts.notEnough);
     await form.tick(reason1!);
     await form.send();
@@ -145,7 +147,7 @@ describe('ArticleFeedbackScreen', { timeout: 20_000 }, () => {
       contentType: 'application/json',
       times: 1,
     });
-    const form = openFeedback();
+    const form = await openFeedback();
     await form.vote(texts.notEnough);
     await form.tick(reason3!);
     await form.type('جدول ناقص بود');
@@ -167,7 +169,7 @@ describe('ArticleFeedbackScreen', { timeout: 20_000 }, () => {
   });
 
   it('closes from its title bar', async () => {
-    const form = openFeedback();
+    const form = await openFeedback();
     const bar = screen.getByRole('banner');
     await form.user.click(within(bar).getByRole('button', { name: texts.close }));
     await waitFor(() => expect(form.navigator.stack).toEqual([]));

@@ -1,0 +1,67 @@
+import {
+  type ComponentType,
+  lazy,
+  type LazyExoticComponent,
+  type ReactNode,
+  Suspense,
+} from 'react';
+
+/** A component whose code is fetched the first time it is shown. */
+export interface LazyComponent<P extends object> {
+  (props: P): ReactNode;
+  /** Fetches the code ahead of the first show; safe to call any number of times. */
+  preload(): Promise<void>;
+}
+
+export interface LazyComponentOptions {
+  /** Shown while the code is on its way; nothing by default. */
+  readonly fallback?: ReactNode;
+}
+
+/**
+ * Wraps a component that `load` fetches (a dynamic import), so that its code leaves the first
+ * screen's bundle. A failed fetch (the connection dropped) reaches the nearest error boundary, and
+ * the next show fetches again, where a bare `lazy` would fail for the rest of the run.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { fallback = null }: LazyComponentOptions = {},
+): LazyComponent<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchComponent = () => {
+    loading ??= load().catch((error: unknown) => {
+      // Dropped, so that the next show fetches again. The show that failed keeps its own `lazy`
+      // (it is rendered inside this component's Suspense), so it reports the failure, not a loop.
+      loading = undefined;
+      current = lazy(fetchDefault);
+      throw error;
+    });
+    return loading;
+  };
+  const fetchDefault = async () => ({ default: await fetchComponent() });
+  let current: LazyExoticComponent<ComponentType<P>> = lazy(fetchDefault);
+
+  function Lazy(props: P) {
+    const Loaded = current;
+    return (
+      <Suspense fallback={fallback}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  Lazy.preload = async () => {
+    await fetchComponent();
+  };
+  created.add(Lazy);
+  return Lazy;
+}
+
+const created = new Set<{ preload(): Promise<void> }>();
+
+/**
+ * Fetches the code of every lazy component, so that showing one later waits for nothing. A fetch
+ * that fails is left for the component's first show to try again.
+ */
+export async function preloadLazyComponents(): Promise<void> {
+  await Promise.allSettled([...created].map((component) => component.preload()));
+}
