@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 function checkShopOrigin(mode: string): void {
@@ -13,14 +14,70 @@ function checkShopOrigin(mode: string): void {
   }
 }
 
+/**
+ * MUI's `createTheme` and `ThemeProvider` reach their CSS-variables variants through a run-time
+ * branch that this app never takes (its theme sets neither `cssVariables` nor `colorSchemes`),
+ * and a bundler cannot drop such a branch. In the build, a module that fails loudly stands in for
+ * the two variant modules, which takes about 8 kB gzip off the first screen.
+ */
+function muiWithoutCssVariables(): Plugin {
+  const fail = `function unsupported() {
+    throw new Error('This build leaves out MUI CSS theme variables (vite.config.ts).');
+  }`;
+  const stubs: Record<string, string> = {
+    'createThemeWithVars.mjs': `${fail}
+      export default unsupported;
+      export const createGetCssVar = unsupported;`,
+    'ThemeProviderWithVars.mjs': `${fail}
+      export const CssVarsProvider = unsupported;
+      export const Experimental_CssVarsProvider = unsupported;
+      export const useColorScheme = unsupported;
+      export const getInitColorSchemeScript = unsupported;`,
+  };
+  const prefix = '\0mui-without-css-variables:';
+  let replaced = 0;
+  return {
+    name: 'mui-without-css-variables',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const name = source.replace(/^\.\//, '');
+      if (!importer || !/[\\/]@mui[\\/]material[\\/]styles[\\/]/.test(importer)) return null;
+      if (!(name in stubs)) return null;
+      replaced += 1;
+      return prefix + name;
+    },
+    load(id) {
+      return id.startsWith(prefix) ? stubs[id.slice(prefix.length)] : null;
+    },
+    buildEnd() {
+      if (replaced === 0) this.warn('MUI CSS-variables modules not found; the bundle keeps them');
+    },
+  };
+}
+
+// CommonJS packages without a `sideEffects` field that are pure: an unused import of them (MUI
+// and Emotion helpers that the app never calls) can be dropped.
+const pureCommonJs = /[\\/]node_modules[\\/](hoist-non-react-statics|react-is)[\\/]/;
+
 export default defineConfig(({ mode }) => {
   checkShopOrigin(mode);
   return {
-    plugins: [react()],
+    plugins: [react(), muiWithoutCssVariables()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     // Kept inside the project so that several checkouts sharing one node_modules never share a cache.
     cacheDir: '.vite-cache',
-    build: { outDir: 'dist', sourcemap: true, target: 'es2022' },
+    build: {
+      outDir: 'dist',
+      sourcemap: true,
+      target: 'es2022',
+      // Every browser that runs this target preloads modules itself; the polyfill would only add
+      // weight to the first screen.
+      modulePreload: { polyfill: false },
+      rolldownOptions: {
+        treeshake: { moduleSideEffects: (id) => (pureCommonJs.test(id) ? false : undefined) },
+      },
+    },
     test: {
       // Generous limits: these tests talk to a real shop over loopback and render real screens, and a
       // busy machine must not turn a slow reply into a failure. Nothing here measures speed.

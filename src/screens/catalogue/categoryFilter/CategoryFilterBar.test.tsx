@@ -12,6 +12,12 @@ type User = ReturnType<typeof userEvent.setup>;
 
 const picker = () => screen.queryByRole('dialog', { name: texts.title });
 
+/** Taps the picker button and waits for the dialog, whose code arrives with its first opening. */
+async function openPicker(user: User): Promise<void> {
+  await user.click(screen.getByRole('button', { name: texts.pickerButton }));
+  await screen.findByRole('dialog', { name: texts.title }, { timeout: 5000 });
+}
+
 function renderBar() {
   const onSelected = vi.fn();
   const rendered = renderWithProviders(
@@ -54,7 +60,7 @@ describe('the category picker and back', () => {
     },
   ])('closes on $name, leaving the history on the shell', async ({ close, chosen }) => {
     const { user, onSelected, navigator } = renderBar();
-    await user.click(screen.getByRole('button', { name: texts.pickerButton }));
+    await openPicker(user);
     expect(picker()).toBeVisible();
     await historySettled();
     expect(historyDepth()).toBe(1);
@@ -71,11 +77,10 @@ describe('the category picker and back', () => {
 
   it('takes a back press after a reopening for the new picker', async () => {
     const { user } = renderBar();
-    const open = () => user.click(screen.getByRole('button', { name: texts.pickerButton }));
-    await open();
+    await openPicker(user);
     await user.keyboard('{Escape}');
     await waitFor(() => expect(picker()).not.toBeInTheDocument());
-    await open();
+    await openPicker(user);
     await historySettled();
     expect(historyDepth()).toBe(1);
 

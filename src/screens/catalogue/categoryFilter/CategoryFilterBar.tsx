@@ -4,8 +4,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 
 import { kitColors, shadow, withOpacity } from '@/kit/palette';
+import { useIsMounted } from '@/navigation/useIsMounted';
+import { logError } from '@/platform/errorLog';
+import { lazyComponent } from '@/screens/common/lazyComponent';
 
-import { CategoryPickerDialog } from './CategoryPickerDialog';
 import { quickLabels } from './labelLists';
 import { filterTexts as texts } from './texts';
 import type { TreeCategory } from './visibleTreeRows';
@@ -23,6 +25,11 @@ export interface CategoryFilterBarProps {
   readonly loading: boolean;
 }
 
+// The picker's code comes with its first opening (or earlier, once the app is idle).
+const CategoryPickerDialog = lazyComponent(() =>
+  import('./CategoryPickerDialog').then((m) => m.CategoryPickerDialog),
+);
+
 const raisedBox = [
   shadow(3, 3, 8, withOpacity(kitColors.shadowTint, 0.62)),
   shadow(-3, -3, 7, kitColors.white),
@@ -34,12 +41,25 @@ export function CategoryFilterBar(props: CategoryFilterBarProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [pickerSearch, setPickerSearch] = useState('');
   const [expandedIds, setExpandedIds] = useState<ReadonlySet<number>>(new Set());
+  const [pickerLoaded, setPickerLoaded] = useState(false);
+  const isMounted = useIsMounted();
 
   const openPicker = () => {
     if (pickerOpen) return;
     setPickerSearch('');
     setExpandedIds(new Set());
     setPickerOpen(true);
+    // The dialog is built only once its code is here, so a failed fetch just closes the picker
+    // again (the next tap fetches anew) instead of failing the whole tab.
+    CategoryPickerDialog.preload().then(
+      () => {
+        if (isMounted()) setPickerLoaded(true);
+      },
+      (error: unknown) => {
+        logError('BUILD ERROR', error);
+        if (isMounted()) setPickerOpen(false);
+      },
+    );
   };
   const toggleExpanded = (id: number) =>
     setExpandedIds((ids) => {
@@ -103,24 +123,26 @@ export function CategoryFilterBar(props: CategoryFilterBarProps) {
           onTap={() => onSelected(selected === label ? undefined : label)}
         />
       ))}
-      <CategoryPickerDialog
-        open={pickerOpen}
-        labels={labels}
-        selected={selected}
-        productCategories={props.productCategories}
-        selectedCategoryId={props.selectedCategoryId}
-        loading={props.loading}
-        search={pickerSearch}
-        onSearchChange={setPickerSearch}
-        expandedIds={expandedIds}
-        onToggleExpanded={toggleExpanded}
-        onApply={onSelected}
-        onClose={() => setPickerOpen(false)}
-        onClosed={() => {
-          setPickerSearch('');
-          setExpandedIds(new Set());
-        }}
-      />
+      {pickerLoaded && (
+        <CategoryPickerDialog
+          open={pickerOpen}
+          labels={labels}
+          selected={selected}
+          productCategories={props.productCategories}
+          selectedCategoryId={props.selectedCategoryId}
+          loading={props.loading}
+          search={pickerSearch}
+          onSearchChange={setPickerSearch}
+          expandedIds={expandedIds}
+          onToggleExpanded={toggleExpanded}
+          onApply={onSelected}
+          onClose={() => setPickerOpen(false)}
+          onClosed={() => {
+            setPickerSearch('');
+            setExpandedIds(new Set());
+          }}
+        />
+      )}
     </Box>
   );
 }

@@ -5,10 +5,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { blueGrey } from '@mui/material/colors';
 import type { ReactNode } from 'react';
 
 import { money } from '@/backend/text';
+import { kitColors } from '@/kit/palette';
 
 import { paginationTexts as texts } from './texts';
 import { _visiblePages } from './visiblePages';
@@ -35,7 +35,7 @@ export function PagePagination({
   const windowDescending = _visiblePages(currentPage, totalPages).reverse();
   return (
     <Box component="nav" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Typography sx={{ fontSize: 12, fontWeight: 600, color: blueGrey[500] }}>
+      <Typography sx={{ fontSize: 12, fontWeight: 600, color: kitColors.blueGrey }}>
         {texts.caption(money(currentPage), money(totalPages))}
       </Typography>
       {/* Laid out left to right in every reading direction: next at the left, previous at the right. */}
