@@ -5,6 +5,24 @@ import tseslint from 'typescript-eslint';
 
 const uiPackages = ['react', 'react-dom', 'react/*', '@mui/*', '@emotion/*', '@use-gesture/*'];
 
+// Whole libraries that must never reach the app bundle through one careless import.
+const wholeLibraries = [
+  {
+    name: '@mui/material',
+    message:
+      'Import each component by its own path (@mui/material/Button), so only used ones ship.',
+  },
+  {
+    name: '@mui/icons-material',
+    message: 'Import each icon by its own path (@mui/icons-material/HomeRounded).',
+  },
+];
+const colourLibrary = {
+  name: '@material/material-color-utilities',
+  message: 'The colour library stays out of the app: scripts/generate-scheme.ts writes the scheme.',
+};
+const appPaths = [...wholeLibraries, colourLibrary];
+
 export default tseslint.config(
   {
     ignores: [
@@ -31,6 +49,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: appPaths,
           patterns: [
             {
               group: ['@capacitor/*', 'capacitor-*'],
@@ -43,7 +62,32 @@ export default tseslint.config(
   },
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { paths: appPaths }] },
+  },
+  {
+    // The scheme generator is the colour library's one user.
+    files: ['scripts/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: wholeLibraries }] },
+  },
+  {
+    // A statically imported screen would put its code, and all it brings, on the first screen.
+    files: ['src/app/routes.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: appPaths,
+          patterns: [
+            {
+              regex: '^@/screens/(?!common/)',
+              allowTypeImports: true,
+              message:
+                'Route screens load on first open: register them with lazyComponent(() => import(...)).',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // The backend runs in Node scripts as well as in the app: no UI, no DOM, no Capacitor, no higher layer.
@@ -52,6 +96,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: appPaths,
           patterns: [
             {
               group: [...uiPackages, '@capacitor/*', 'capacitor-*'],
@@ -74,6 +119,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: appPaths,
           patterns: [
             {
               group: [...uiPackages, '@capacitor/*', 'capacitor-*'],
@@ -95,6 +141,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: appPaths,
           patterns: [
             {
               group: ['@capacitor/*', 'capacitor-*'],
@@ -116,6 +163,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: appPaths,
           patterns: [
             {
               group: ['@capacitor/*', 'capacitor-*'],
