@@ -1,40 +1,33 @@
 import { describe, expect, it } from 'vitest';
 
+import { randomMarkup } from '@/test/randomMarkup';
+
 import { _wrapLooseImages } from '@/content/html/imageLinks';
 
 import { generateArticle } from './article';
 import { prefixScanningWrap } from './prefixScanningWrap';
 
-/** Random markup from pieces that make links, pictures and their end tags collide. */
-function randomMarkup(seed: number): string {
-  const pieces = [
-    '<a href="/p">',
-    '<a>',
-    '<A class=x>',
-    '</a>',
-    '</A>',
-    '</a >',
-    '<img src="i.jpg">',
-    '<img alt=x>',
-    '<IMG SRC=j.jpg?a&amp;b/>',
-    '<img alt="<a">',
-    'text ',
-    '<abbr>',
-    '<a-b>',
-  ];
-  let state = seed;
-  let text = '';
-  for (let index = 0; index < 24; index += 1) {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    text += pieces[state % pieces.length];
-  }
-  return text;
-}
+/** Pieces that make links, pictures and their end tags collide. */
+const wrapPieces = [
+  '<a href="/p">',
+  '<a>',
+  '<A class=x>',
+  '</a>',
+  '</A>',
+  '</a >',
+  '<img src="i.jpg">',
+  '<img alt=x>',
+  '<IMG SRC=j.jpg?a&amp;b/>',
+  '<img alt="<a">',
+  'text ',
+  '<abbr>',
+  '<a-b>',
+];
 
 describe('wrapping pictures by walking forward', () => {
   it('gives what rescanning the text before every picture gives', () => {
     for (let seed = 1; seed <= 3000; seed += 1) {
-      const text = randomMarkup(seed);
+      const text = randomMarkup(seed, wrapPieces);
       expect(_wrapLooseImages(text), text).toBe(prefixScanningWrap(text));
     }
     const article = generateArticle(64 * 1024, 60, 6).html;

@@ -116,6 +116,32 @@ export function checkAddress(
   return { ok: true, address: merged };
 }
 
+export type CustomerAddressesCheck =
+  | { readonly ok: true; readonly billing: Address; readonly shipping: Address }
+  | { readonly ok: false; readonly param: string; readonly detail: string };
+
+/** Both addresses of a request body checked over the stored ones, billing first. */
+export function checkCustomerAddresses(
+  body: Record<string, unknown>,
+  stored: { readonly billing: Address; readonly shipping: Address },
+): CustomerAddressesCheck {
+  const billing = checkAddress(
+    'billing_address',
+    body['billing_address'],
+    stored.billing,
+    billingKeys,
+  );
+  if (!billing.ok) return { ok: false, param: 'billing_address', detail: billing.detail };
+  const shipping = checkAddress(
+    'shipping_address',
+    body['shipping_address'],
+    stored.shipping,
+    shippingKeys,
+  );
+  if (!shipping.ok) return { ok: false, param: 'shipping_address', detail: shipping.detail };
+  return { ok: true, billing: billing.address, shipping: shipping.address };
+}
+
 function fill(address: Address, keys: readonly string[]): Address {
   return Object.fromEntries(keys.map((key) => [key, address[key] ?? '']));
 }

@@ -4,7 +4,7 @@ import { invalidParam, wpError, wpJson } from '../../lib/http';
 import type { ShopApp, ShopContext } from '../../lib/module';
 import { findCatalogueProduct } from '../catalogue/lookup';
 import { addProductToCart } from './addProduct';
-import { billingKeys, checkAddress, shippingKeys } from './addresses';
+import { checkCustomerAddresses } from './addresses';
 import { findCoupon, isExpired, normalizeCouponCode } from './coupons';
 import { failure, refuseQuantity } from './limits';
 import { shippingMethods } from './shipping';
@@ -122,22 +122,9 @@ const removeCouponRoute = change((c, cart, body) => {
 });
 
 const updateCustomer = change((c, cart, body) => {
-  const stored = loadCart(cart.db, cart.cartId);
-  const billing = checkAddress(
-    'billing_address',
-    body['billing_address'],
-    stored.billing,
-    billingKeys,
-  );
-  if (!billing.ok) return invalidParam(c, 'billing_address', billing.detail);
-  const shipping = checkAddress(
-    'shipping_address',
-    body['shipping_address'],
-    stored.shipping,
-    shippingKeys,
-  );
-  if (!shipping.ok) return invalidParam(c, 'shipping_address', shipping.detail);
-  saveCustomer(cart.db, cart.cartId, billing.address, shipping.address);
+  const addresses = checkCustomerAddresses(body, loadCart(cart.db, cart.cartId));
+  if (!addresses.ok) return invalidParam(c, addresses.param, addresses.detail);
+  saveCustomer(cart.db, cart.cartId, addresses.billing, addresses.shipping);
   return undefined;
 });
 

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 
 import { invalidParam, wpJson } from '../../lib/http';
-import { billingKeys, checkAddress, shippingKeys } from '../cart/addresses';
+import { checkCustomerAddresses } from '../cart/addresses';
 import { type PricedCart, priceCart } from '../cart/cartObject';
 import { failure, refuseQuantity } from '../cart/limits';
 import { currency } from '../catalogue/productJson';
@@ -117,24 +117,13 @@ export async function placeOrder(c: Context, cart: CartAccess): Promise<Response
     return invalidParam(c, 'payment_method', paramDetails.paymentMethod(String(method ?? '')));
   }
   const state = loadCart(cart.db, cart.cartId);
-  const billing = checkAddress(
-    'billing_address',
-    body['billing_address'],
-    state.billing,
-    billingKeys,
-  );
-  if (!billing.ok) return invalidParam(c, 'billing_address', billing.detail);
-  const shipping = checkAddress(
-    'shipping_address',
-    body['shipping_address'],
-    state.shipping,
-    shippingKeys,
-  );
-  if (!shipping.ok) return invalidParam(c, 'shipping_address', shipping.detail);
+  const addresses = checkCustomerAddresses(body, state);
+  if (!addresses.ok) return invalidParam(c, addresses.param, addresses.detail);
+  const { billing, shipping } = addresses;
 
   const priced = priceCart(cart.db, state);
   if (!priced.lines.length) return failure(c, 409, cartErrors.cartEmpty);
-  if (!billing.address['email']) return failure(c, 400, cartErrors.missingEmail);
+  if (!billing['email']) return failure(c, 400, cartErrors.missingEmail);
   for (const { product, line } of priced.lines) {
     const refusal = refuseQuantity(c, product, line.quantity);
     if (refusal) return refusal;
@@ -142,11 +131,8 @@ export async function placeOrder(c: Context, cart: CartAccess): Promise<Response
 
   const note = typeof body['customer_note'] === 'string' ? body['customer_note'].trim() : '';
   const order = cart.db.transaction(() => {
-    saveCustomer(cart.db, cart.cartId, billing.address, shipping.address);
-    const placed = insertOrder(
-      cart.db,
-      orderOf(priced, method, billing.address, shipping.address, note),
-    );
+    saveCustomer(cart.db, cart.cartId, billing, shipping);
+    const placed = insertOrder(cart.db, orderOf(priced, method, billing, shipping, note));
     emptyCart(cart.db, cart.cartId);
     return placed;
   })();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { decodeEntities } from '@/backend/text';
+import { randomMarkup } from '@/test/randomMarkup';
 
 import { htmlContentParts } from './contentParts';
 import { _retargetImageLinks } from './imageLinks';
@@ -58,35 +59,26 @@ function retargetByExpression(text: string): string {
   );
 }
 
-/** Random markup from pieces that make links, pictures and their end tags collide. */
-function randomMarkup(seed: number): string {
-  const pieces = [
-    '<a href="/p">',
-    '<a>',
-    '<A class=x>',
-    '</a>',
-    '</A >',
-    '<img src="i.jpg">',
-    '<img alt=x>',
-    '<IMG SRC=j.jpg/>',
-    'text ',
-    '<abbr>',
-    '<p>',
-    ' ',
-  ];
-  let state = seed;
-  let text = '';
-  for (let index = 0; index < 24; index += 1) {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    text += pieces[state % pieces.length];
-  }
-  return text;
-}
+/** Pieces that make links, pictures and their end tags collide. */
+const retargetPieces = [
+  '<a href="/p">',
+  '<a>',
+  '<A class=x>',
+  '</a>',
+  '</A >',
+  '<img src="i.jpg">',
+  '<img alt=x>',
+  '<IMG SRC=j.jpg/>',
+  'text ',
+  '<abbr>',
+  '<p>',
+  ' ',
+];
 
 describe('_retargetImageLinks', () => {
   it('matches the plain regular expression on random markup', () => {
     for (let seed = 1; seed <= 3000; seed += 1) {
-      const text = randomMarkup(seed);
+      const text = randomMarkup(seed, retargetPieces);
       expect(_retargetImageLinks(text), text).toBe(retargetByExpression(text));
     }
   });
