@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { randomMarkup } from '@/test/randomMarkup';
-
 import { _wrapLooseImages } from '@/content/html/imageLinks';
+import { randomMarkup } from '@/test/randomMarkup';
 
 import { generateArticle } from './article';
 import { prefixScanningWrap } from './prefixScanningWrap';
