@@ -7,6 +7,7 @@ import { cartMessages, readCartReply } from './cartFrame';
 import { StoreCartSnapshot } from './cartRecords';
 import { translateTransportError } from './errors';
 import type { JsonMap } from './json';
+import { SharedTask } from './sharedTask';
 import { _sendHttpRequest, type HttpMethod } from './transport';
 
 export interface StoreCartServiceOptions {
@@ -28,7 +29,9 @@ export class StoreCartService {
   private readonly timeoutMs: number;
   private readonly secureStore: KeyValueStore;
   private _cartToken: string | null = null;
-  private _tokenLoad: Promise<void> | undefined;
+  // Read once per run; every request that starts before the read ends waits for the same read.
+  // A failed read is forgotten, so that the user's retry reads again.
+  private readonly _tokenLoad = new SharedTask(() => this._loadToken());
   // The one GET that fetches a token for a run that starts without one.
   private _tokenBootstrap: Promise<JsonMap> | undefined;
   private _hasBootstrapped = false;
@@ -100,16 +103,6 @@ export class StoreCartService {
     return StoreCartSnapshot.fromJson(await this._request('POST', path, body));
   }
 
-  // Read once per run; every request that starts before the read ends waits for the same read.
-  // A failed read is forgotten, so that the user's retry reads again.
-  private _ensureReady(): Promise<void> {
-    this._tokenLoad ??= this._loadToken().catch((error: unknown) => {
-      this._tokenLoad = undefined;
-      throw error;
-    });
-    return this._tokenLoad;
-  }
-
   private async _loadToken(): Promise<void> {
     this._cartToken = await this.secureStore.get(storeKeys.storeCartToken);
   }
@@ -134,7 +127,7 @@ export class StoreCartService {
 
   // The cart frame: every request of the service goes through here.
   private async _request(method: HttpMethod, path: string, body?: JsonMap): Promise<JsonMap> {
-    await this._ensureReady();
+    await this._tokenLoad.get();
     if (!this._cartToken && !this._hasBootstrapped) {
       const cart = await this._ensureToken();
       if (method === 'GET' && path === '/cart') return cart;

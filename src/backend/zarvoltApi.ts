@@ -14,6 +14,7 @@ import { isJsonObject, type JsonMap, mapOf } from './json';
 import { nativeAppRequest } from './nativeAppFrame';
 import { ProductAppData } from './productAppData';
 import { ProductReview } from './productReview';
+import { SharedTask } from './sharedTask';
 import { buildUrl, type HttpMethod } from './transport';
 import type { PagedProducts, Product } from './product';
 import type { ProductCategory } from './productCategory';
@@ -50,8 +51,7 @@ export class ZarvoltApi {
   protected readonly pluginTimeoutMs: number;
   private readonly accountApi: ZarvoltAccountApi | undefined;
   protected readonly preferences: KeyValueStore;
-  private _categoryList: readonly ProductCategory[] | undefined;
-  private _categoryRequest: Promise<readonly ProductCategory[]> | undefined;
+  private readonly _categories = new SharedTask(() => this._fetchProductCategories());
   private readonly _amazingCategory: AmazingCategoryLookup;
 
   constructor(options: ZarvoltApiOptions = {}) {
@@ -175,19 +175,11 @@ export class ZarvoltApi {
    * this client; concurrent callers share one request, and a failure keeps nothing.
    */
   categories(): Promise<readonly ProductCategory[]> {
-    if (this._categoryList) return Promise.resolve(this._categoryList);
-    if (this._categoryRequest) return this._categoryRequest;
-    const request = this._fetchProductCategories().finally(() => {
-      if (this._categoryRequest === request) this._categoryRequest = undefined;
-    });
-    this._categoryRequest = request;
-    return request;
+    return this._categories.get();
   }
 
-  async _fetchProductCategories(): Promise<readonly ProductCategory[]> {
-    const list = await fetchProductCategories(this);
-    this._categoryList = list;
-    return list;
+  _fetchProductCategories(): Promise<readonly ProductCategory[]> {
+    return fetchProductCategories(this);
   }
 
   // --- Category name resolution ---
