@@ -41,3 +41,18 @@ export async function unreachableOrigin(): Promise<string> {
   await new Promise<void>((resolve) => server.close(() => resolve()));
   return `http://127.0.0.1:${port}`;
 }
+
+/** A complete Iranian address the demo shop accepts, for billing and shipping in tests. */
+export const testAddress: Readonly<Record<string, string>> = {
+  first_name: 'سارا',
+  last_name: 'محمدی',
+  company: '',
+  address_1: 'خیابان آزادی، پلاک ۱۲',
+  address_2: '',
+  city: 'تهران',
+  state: 'THR',
+  postcode: '1458889999',
+  country: 'IR',
+  email: 'sara@example.com',
+  phone: '09120000000',
+};

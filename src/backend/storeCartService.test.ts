@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { pickTestProducts } from '../../demo-shop/modules/cart/testProducts';
-import { startTestShop, type TestShop } from '../../demo-shop/testing';
+import { startTestShop, testAddress, type TestShop } from '../../demo-shop/testing';
 import { captureDebugLog } from '@/platform/debugLog';
 import { type KeyValueStore, MemoryKeyValueStore } from '@/platform/keyValueStore';
 import { storeKeys } from '@/platform/stores';
@@ -264,19 +264,7 @@ describe('StoreCartService, a whole purchase', () => {
     expect(discounted.total).toBeLessThan(changed.total);
     expect((await cart.removeCoupon('save10')).coupons).toEqual([]);
 
-    const address = {
-      first_name: 'سارا',
-      last_name: 'محمدی',
-      company: '',
-      address_1: 'خیابان آزادی، پلاک ۱۲',
-      address_2: '',
-      city: 'تهران',
-      state: 'THR',
-      postcode: '1458889999',
-      country: 'IR',
-      email: 'sara@example.com',
-      phone: '09120000000',
-    };
+    const address = { ...testAddress };
     const addressed = await cart.updateCustomer(address, { ...address });
     expect(addressed.billingAddress).toMatchObject({ email: 'sara@example.com', state: 'THR' });
     expect(addressed.needsShipping).toBe(true);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { startTestShop, type TestShop } from '../../testing';
+import { startTestShop, testAddress, type TestShop } from '../../testing';
 import { newCartToken, storeCall } from '../cart/shopCall';
 import { pickTestProducts, type TestProducts } from '../cart/testProducts';
 import { findOrder } from '../orders';
@@ -18,19 +18,7 @@ beforeAll(async () => {
 afterAll(() => shop.close());
 beforeEach(() => shop.reset());
 
-const address = {
-  first_name: 'سارا',
-  last_name: 'محمدی',
-  company: '',
-  address_1: 'خیابان آزادی، پلاک ۱۲',
-  address_2: '',
-  city: 'تهران',
-  state: 'THR',
-  postcode: '1458889999',
-  country: 'IR',
-  email: 'sara@example.com',
-  phone: '09120000000',
-};
+const address = testAddress;
 
 function order(paymentMethod: string, billing: Record<string, string> = address) {
   return {
