@@ -11,7 +11,7 @@ const port = Number(process.env['E2E_PORT'] ?? 8391);
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.journey.ts',
   fullyParallel: false,
   workers: 1,
   retries: 0,

@@ -1,6 +1,6 @@
 /**
  * A long shop article written the way WordPress sends it: block-editor paragraphs with links,
- * lazy pictures with srcset and noscript copies, pictures inside links, specification tables in
+ * lazy pictures with srcset and noscript copies, pictures inside links, technical data tables in
  * page-builder wrappers, escaped and leaked CSS, comments and a video embed now and then.
  */
 export interface GeneratedArticle {

@@ -17,7 +17,7 @@ export const articleScenes: readonly Scene[] = [
       await openSeededArticle(page, dl380Review);
       const table = articleReader(page).locator('[data-velm-native-table]').first();
       await expect(table).toBeVisible();
-      // The specifications panel with its table, under the pinned header.
+      // The technical data panel with its table, under the pinned header.
       await articleScroll(page).evaluate((scroller) => {
         const panel = scroller.querySelector('[data-section-key]') as HTMLElement;
         scroller.scrollTop = panel.offsetTop - 80;

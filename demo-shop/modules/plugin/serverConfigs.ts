@@ -55,7 +55,7 @@ export const componentConfigs = (cpu: string) => ({
   ],
 });
 
-/** A wrapper with "items", each configuration labelled and with a specification map. */
+/** A wrapper with "items", each configuration labelled and with a map of its technical details. */
 export const itemConfigs = (cpu: string) => ({
   heading: 'پیشنهاد کارشناسان',
   items: [

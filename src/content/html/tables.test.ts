@@ -18,7 +18,7 @@ describe('_removeLeakedTableCss', () => {
     ],
     [
       'rules for table elements, classes and ids',
-      'td{border:1px solid #eee} #spec { x: y }a.b {c:d}',
+      'td{border:1px solid #eee} #sheet { x: y }a.b {c:d}',
       ' a',
     ],
     [

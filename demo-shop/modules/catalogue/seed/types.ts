@@ -50,7 +50,7 @@ export interface SeedProduct {
   readonly stock?: number | 'out';
   /** Attribute slug to term names. */
   readonly attrs: Readonly<Record<string, string | readonly string[]>>;
-  /** Rows of the specification table. */
+  /** Rows of the technical data table. */
   readonly specs?: readonly (readonly [string, string])[];
   readonly intro: string;
   readonly variations?: {

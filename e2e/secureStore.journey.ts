@@ -24,7 +24,7 @@ test.afterAll(async () => {
   await vite?.close();
 });
 
-const databaseName = 'zarvolt_secure_spec';
+const databaseName = 'zarvolt_secure_journey';
 const key = 'zarvolt_native_account_token';
 const secret = 'tok_9f2c1e7a-very-secret-ÿ-توکن';
 

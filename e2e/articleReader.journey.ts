@@ -39,7 +39,7 @@ test('a seeded article opens from the Articles tab and its header takes the titl
   await openSeededArticle(page, dl380Review);
   const reader = articleReader(page);
   await expect(reader.getByText(dl380Review.date, { exact: true })).toBeVisible();
-  // Four counted headings, each in its own panel; the specifications panel holds a native table.
+  // Four counted headings, each in its own panel; the technical data panel holds a native table.
   const panels = reader.locator('[data-section-key]');
   await expect(panels).toHaveCount(4);
   await expect(panels.first().getByRole('heading', { name: 'مشخصات فنی' })).toBeVisible();
