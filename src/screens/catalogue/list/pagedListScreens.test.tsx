@@ -1,6 +1,6 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { money, ZarvoltApi } from '@/backend';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
@@ -11,10 +11,6 @@ import { storeTexts } from '@/screens/catalogue/store/texts';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { type TestShop, startTestShop } from '../../../../demo-shop/testing';
-
-// Whole screens over real HTTP: give them room when the machine is busy with other suites.
-vi.setConfig({ testTimeout: 20_000 });
-configure({ asyncUtilTimeout: 5_000 });
 
 let shop: TestShop;
 let api: ZarvoltApi;

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -25,10 +25,6 @@ class RecordingApi extends ZarvoltApi {
     return reply;
   }
 }
-
-// Whole screens over real HTTP: give them room when the machine is busy with other suites.
-vi.setConfig({ testTimeout: 20_000 });
-configure({ asyncUtilTimeout: 5_000 });
 
 let shop: TestShop;
 let api: RecordingApi;

@@ -39,7 +39,7 @@ const sectioned =
   '<p>پیش از هر چیز بودجه را روشن کنید.</p><h2>سرور تاور</h2><p>برای دفتر کوچک.</p><h3>صدا و گرما</h3><p>کم صدا.</p><h2>سرور رک</h2><p>برای اتاق سرور.</p>';
 
 // Rendering the whole reader with its sheet takes a while on a busy machine.
-describe('ArticleDetailScreen', { timeout: 20_000 }, () => {
+describe('ArticleDetailScreen', () => {
   beforeEach(() => {
     // jsdom lays nothing out: the content view measures its parent as a phone would.
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(

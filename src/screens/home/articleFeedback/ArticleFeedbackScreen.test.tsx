@@ -55,7 +55,7 @@ async function openFeedback() {
 const commentField = () => screen.getByRole('textbox', { name: texts.commentHeading });
 
 // Each case clicks through a whole form against a real shop; a busy machine needs more than 5 s.
-describe('ArticleFeedbackScreen', { timeout: 20_000 }, () => {
+describe('ArticleFeedbackScreen', () => {
   it.each([[''], ['   ']])(
     'refuses a not-enough vote without reasons and with the comment %j',
     async (comment) => {
