@@ -1,10 +1,10 @@
 import { performance } from 'node:perf_hooks';
 
 import { htmlContentParts } from '@/content/html/contentParts';
-import { _removeEscapedStyleBlocks } from '@/content/html/escapedStyleBlocks';
-import { _wrapLooseImages } from '@/content/html/imageLinks';
-import { _removeLeakedTableCss } from '@/content/html/leakedTableCss';
-import { _prepareUpToWrapping } from '@/content/html/prepareHtml';
+import { removeEscapedStyleBlocks } from '@/content/html/escapedStyleBlocks';
+import { wrapLooseImages } from '@/content/html/imageLinks';
+import { removeLeakedTableCss } from '@/content/html/leakedTableCss';
+import { prepareUpToWrapping } from '@/content/html/prepareHtml';
 import { splitHtmlTables } from '@/content/html/splitHtmlTables';
 
 import { generateArticle } from './article';
@@ -36,18 +36,18 @@ export function runHtmlPreparationBench(): void {
 
   const chainWithPrefixScanning = () =>
     splitHtmlTables(
-      _removeLeakedTableCss(
-        _removeEscapedStyleBlocks(prefixScanningWrap(_prepareUpToWrapping(article.html, width))),
+      removeLeakedTableCss(
+        removeEscapedStyleBlocks(prefixScanningWrap(prepareUpToWrapping(article.html, width))),
       ),
     );
-  const wrapInput = _prepareUpToWrapping(article.html, width);
-  if (prefixScanningWrap(wrapInput) !== _wrapLooseImages(wrapInput)) {
+  const wrapInput = prepareUpToWrapping(article.html, width);
+  if (prefixScanningWrap(wrapInput) !== wrapLooseImages(wrapInput)) {
     throw new Error('the two ways of wrapping pictures disagree');
   }
 
   for (let index = 0; index < 5; index += 1) htmlContentParts(article.html, width);
   const chain = median(() => htmlContentParts(article.html, width), 21);
-  const wrap = median(() => _wrapLooseImages(wrapInput), 21);
+  const wrap = median(() => wrapLooseImages(wrapInput), 21);
   const prefixWrap = median(() => prefixScanningWrap(wrapInput), 3);
   const prefixChain = median(chainWithPrefixScanning, 3);
 

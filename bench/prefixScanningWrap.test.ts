@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { _wrapLooseImages } from '@/content/html/imageLinks';
+import { wrapLooseImages } from '@/content/html/imageLinks';
 import { randomMarkup } from '@/test/randomMarkup';
 
 import { generateArticle } from './article';
@@ -27,9 +27,9 @@ describe('wrapping pictures by walking forward', () => {
   it('gives what rescanning the text before every picture gives', () => {
     for (let seed = 1; seed <= 3000; seed += 1) {
       const text = randomMarkup(seed, wrapPieces);
-      expect(_wrapLooseImages(text), text).toBe(prefixScanningWrap(text));
+      expect(wrapLooseImages(text), text).toBe(prefixScanningWrap(text));
     }
     const article = generateArticle(64 * 1024, 60, 6).html;
-    expect(_wrapLooseImages(article)).toBe(prefixScanningWrap(article));
+    expect(wrapLooseImages(article)).toBe(prefixScanningWrap(article));
   });
 });

@@ -1,5 +1,5 @@
 import { decodeEntities } from '@/backend/text';
-import { _htmlAttribute } from '@/content/html/htmlAttribute';
+import { htmlAttribute } from '@/content/html/htmlAttribute';
 
 /**
  * The straightforward way to wrap pictures that are not inside a link: for every picture, search
@@ -13,7 +13,7 @@ export function prefixScanningWrap(text: string): string {
     let lastStart = -1;
     for (const start of before.matchAll(/<a\b/g)) lastStart = start.index;
     if (lastStart > lastEnd) return tag;
-    const source = _htmlAttribute(attributes, 'src');
+    const source = htmlAttribute(attributes, 'src');
     if (source === undefined || !source.trim()) return tag;
     const url = decodeEntities(source).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
     return `<a href="${url}" data-velm-image="1" data-velm-image-url="${url}">${tag}</a>`;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { filterTexts } from '../src/screens/catalogue/categoryFilter/texts';
+import { filterTexts } from '@/screens/common/categoryFilter/texts';
 import { currentTabPanel, dockTab, openApp, selectTab } from './support/app';
 import { articleReader, openSeededArticle, raidGuide } from './support/articles';
 import { expect, test } from './support/fixtures';

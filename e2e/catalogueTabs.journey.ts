@@ -1,8 +1,8 @@
 import { money } from '../src/backend/text';
 import { errorStateTexts } from '../src/kit/ErrorState';
-import { articlesTexts } from '../src/screens/catalogue/articles/texts';
-import { filterTexts } from '../src/screens/catalogue/categoryFilter/texts';
-import { storeTexts } from '../src/screens/catalogue/store/texts';
+import { articlesTexts } from '@/screens/articles/texts';
+import { filterTexts } from '@/screens/common/categoryFilter/texts';
+import { storeTexts } from '@/screens/products/texts';
 import { currentTabPanel, dockTab, openApp, selectTab } from './support/app';
 import { expect, test } from './support/fixtures';
 import { pullDown } from './support/gestures';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { filterTexts } from '../../src/screens/catalogue/categoryFilter/texts';
+import { filterTexts } from '@/screens/common/categoryFilter/texts';
 import { currentTabPanel, openApp, selectTab } from './app';
 import { articleScenes } from './articleScenes';
 

@@ -5,9 +5,9 @@ import { Article } from '@/backend/article';
 import { ZarvoltApi } from '@/backend/zarvoltApi';
 import { neumorphicBlurBackButtonTexts } from '@/kit/NeumorphicBlurBackButton';
 import type { RouteKind, RouteMap } from '@/navigation/routes';
-import { articleFeedbackTexts } from '@/screens/home/articleFeedback/texts';
-import { imageViewerTexts } from '@/screens/catalogue/images/texts';
-import { webViewTexts } from '@/screens/side/webView/texts';
+import { articleFeedbackTexts } from '@/screens/articles/feedback/texts';
+import { imageViewerTexts } from '@/screens/common/images/texts';
+import { webViewTexts } from '@/screens/webView/texts';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 const api = new ZarvoltApi({ origin: 'http://127.0.0.1:9' });

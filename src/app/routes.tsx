@@ -7,21 +7,20 @@ import { lazyComponent } from '@/screens/common/lazyComponent';
 // ahead of that, once the app is idle), and its route shows the page grey until it has arrived.
 const pending = { fallback: <RoutePending /> };
 const VelmImageViewer = lazyComponent(
-  () => import('@/screens/catalogue/images/VelmImageViewer').then((m) => m.VelmImageViewer),
+  () => import('@/screens/common/images/VelmImageViewer').then((m) => m.VelmImageViewer),
   pending,
 );
 const VelmWebViewScreen = lazyComponent(
-  () => import('@/screens/side/webView/VelmWebViewScreen').then((m) => m.VelmWebViewScreen),
+  () => import('@/screens/webView/VelmWebViewScreen').then((m) => m.VelmWebViewScreen),
   pending,
 );
 const ArticleDetailScreen = lazyComponent(
-  () =>
-    import('@/screens/home/articleDetail/ArticleDetailScreen').then((m) => m.ArticleDetailScreen),
+  () => import('@/screens/articles/reader/ArticleDetailScreen').then((m) => m.ArticleDetailScreen),
   pending,
 );
 const ArticleFeedbackScreen = lazyComponent(
   () =>
-    import('@/screens/home/articleFeedback/ArticleFeedbackScreen').then(
+    import('@/screens/articles/feedback/ArticleFeedbackScreen').then(
       (m) => m.ArticleFeedbackScreen,
     ),
   pending,

@@ -80,7 +80,7 @@ export class ZarvoltAccountApi {
 
   /** The signed-in customer's profile reply. */
   profile(): Promise<JsonMap> {
-    return this._request('GET', '/me', true);
+    return this.request('GET', '/me', true);
   }
 
   /** Saves the profile fields and returns the reply with the updated profile. */
@@ -93,32 +93,32 @@ export class ZarvoltAccountApi {
       billing_city: fields.billing_city,
       billing_postcode: fields.billing_postcode,
     };
-    return this._request('POST', '/me', true, body);
+    return this.request('POST', '/me', true, body);
   }
 
   /** The signed-in customer's orders, as the shop sends them. */
   async orders(): Promise<readonly JsonMap[]> {
-    const reply = await this._request('GET', '/orders', true);
+    const reply = await this.request('GET', '/orders', true);
     const orders = reply['orders'];
     return Array.isArray(orders) ? orders.filter(isJsonObject).map(mapOf) : [];
   }
 
   /** Asks the shop to send a password-reset link for a user name or e-mail. */
   passwordReset(login: string): Promise<JsonMap> {
-    return this._request('POST', '/password-reset', false, { login });
+    return this.request('POST', '/password-reset', false, { login });
   }
 
   /** Signs out: the token is forgotten whatever the request did, and a failure is still reported. */
   async logout(): Promise<void> {
     try {
-      await this._request('POST', '/logout', true);
+      await this.request('POST', '/logout', true);
     } finally {
       await this.secureStore.remove(storeKeys.accountToken);
     }
   }
 
   /** The account frame: one exchange with the plug-in's account endpoints. */
-  _request(
+  request(
     method: HttpMethod,
     path: string,
     authenticated = false,
@@ -138,7 +138,7 @@ export class ZarvoltAccountApi {
   }
 
   private async signIn(path: string, body: JsonMap, withoutToken: string): Promise<JsonMap> {
-    const reply = await this._request('POST', path, false, body);
+    const reply = await this.request('POST', path, false, body);
     const token = textOf(reply['token']);
     if (!token) throw new ZarvoltError(withoutToken);
     await this.secureStore.set(storeKeys.accountToken, token);

@@ -1,7 +1,7 @@
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import { storeKeys } from '@/platform/stores';
 
-import { findSpecialOfferCategoryId, type NamedCategory } from './categoryNames';
+import { findAmazingCategoryId, type NamedCategory } from './categoryNames';
 import { intOf } from './json';
 import { SharedTask } from './sharedTask';
 
@@ -29,7 +29,7 @@ export class AmazingCategoryLookup {
   private async resolve(): Promise<number | null> {
     const stored = intOf(await this.readStored(), 0);
     if (stored >= 1) return stored;
-    const id = findSpecialOfferCategoryId(await this.categories());
+    const id = findAmazingCategoryId(await this.categories());
     if (id === null) return null;
     // Not awaited: the id is already known for this run, and a lost write only costs a lookup.
     this.preferences.set(storeKeys.amazingCategoryId, String(id)).catch(() => undefined);

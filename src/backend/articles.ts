@@ -14,7 +14,7 @@ export const articleMessages = {
 /** What the blog operations need of the client: its origin and its catalogue frame. */
 export interface CatalogueReader {
   readonly origin: string;
-  _getResponse(url: string): Promise<ApiJsonResponse>;
+  getResponse(url: string): Promise<ApiJsonResponse>;
 }
 
 export interface ArticlesPageOptions {
@@ -40,7 +40,7 @@ export async function fetchArticlesPage(
   if (trimmed) query['search'] = trimmed;
   if (categoryId !== undefined) query['categories'] = String(categoryId);
 
-  const response = await api._getResponse(buildUrl(api.origin, '/wp-json/wp/v2/posts', query));
+  const response = await api.getResponse(buildUrl(api.origin, '/wp-json/wp/v2/posts', query));
   if (!Array.isArray(response.body)) throw new ZarvoltError(articleMessages.badPostList);
   const items = response.body.filter(isJsonObject).map((post) => Article.fromJson(post));
   return { items, page, totalPages: totalPagesOf(response.headers, page) };
@@ -55,7 +55,7 @@ export async function fetchArticleCategories(
     orderby: 'count',
     order: 'desc',
   });
-  const { body } = await api._getResponse(url);
+  const { body } = await api.getResponse(url);
   if (!Array.isArray(body)) throw new ZarvoltError(articleMessages.badCategoryList);
   return body
     .filter(isJsonObject)

@@ -45,13 +45,13 @@ function closedPort(): Promise<number> {
 describe('the catalogue frame', () => {
   it('gives the decoded body with lower-case headers, and logs the request with its query', async () => {
     const log = captureDebugLog();
-    const response = await api._getResponse(url);
+    const response = await api.getResponse(url);
     log.stop();
     expect(log.lines).toEqual([`[Zarvolt API] GET ${url}`]);
     expect(url).toContain('?per_page=2&search=%D8%B3%D8%B1%D9%88%D8%B1+HPE');
     expect(Array.isArray(response.body)).toBe(true);
     expect(response.headers['x-wp-total']).toMatch(/^\d+$/);
-    expect(await api._get(url)).toEqual(response.body);
+    expect(await api.get(url)).toEqual(response.body);
   });
 
   it('reads a body without a charset as UTF-8', async () => {
@@ -62,7 +62,7 @@ describe('the catalogue frame', () => {
       body: '[{"name":"سرور"}]',
       contentType: 'application/json',
     });
-    expect(await api._get(url)).toEqual([{ name: 'سرور' }]);
+    expect(await api.get(url)).toEqual([{ name: 'سرور' }]);
   });
 
   const longPage = `<html>\n<head><title>404 Not Found</title></head>\n<body>  ${'صفحه پیدا نشد. '.repeat(40)}</body></html>`;
@@ -108,7 +108,7 @@ describe('the catalogue frame', () => {
   ] as const)('$title', async ({ fault, message }) => {
     await shop.fault({ path, ...fault });
     const log = captureDebugLog();
-    const error = await failureOf(api._getResponse(url));
+    const error = await failureOf(api.getResponse(url));
     log.stop();
     expect(error.message).toBe(message);
     expect(String(error)).toBe(`Exception: ${message}`);
@@ -118,12 +118,12 @@ describe('the catalogue frame', () => {
 
   it('reports a refused connection as a connection failure', async () => {
     const refused = `http://127.0.0.1:${await closedPort()}${path}?page=1`;
-    const error = await failureOf(api._get(refused));
+    const error = await failureOf(api.get(refused));
     expect(error.message).toBe(transportMessages.connection);
   });
 
   it('does not mistake a malformed address for a lost connection', async () => {
     // Not a transport failure, so it passes unchanged instead of becoming the connection message.
-    await expect(api._get('not a url')).rejects.toThrow('Not a valid request URL: not a url');
+    await expect(api.get('not a url')).rejects.toThrow('Not a valid request URL: not a url');
   });
 });

@@ -1,7 +1,7 @@
 import { debugLog } from '@/platform/debugLog';
 
 import { translateTransportError, ZarvoltError } from './errors';
-import { _sendHttpRequest, compactBody, pathOf } from './transport';
+import { sendHttpRequest, compactBody, pathOf } from './transport';
 
 /** A decoded catalogue reply with its lower-case response headers. */
 export interface ApiJsonResponse {
@@ -23,7 +23,7 @@ export function withBodyExcerpt(message: string, compact: string, limit: number)
 export async function catalogueGet(url: string, timeoutMs: number): Promise<ApiJsonResponse> {
   debugLog('API', `GET ${url}`);
   try {
-    const response = await _sendHttpRequest(
+    const response = await sendHttpRequest(
       { Accept: 'application/json, text/plain, */*' },
       'GET',
       timeoutMs,

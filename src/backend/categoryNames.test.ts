@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
 import {
-  _normalizeCategoryName,
+  normalizeCategoryName,
   findCategoryIdForName,
-  findSpecialOfferCategoryId,
+  findAmazingCategoryId,
 } from './categoryNames';
 
-describe('_normalizeCategoryName', () => {
+describe('normalizeCategoryName', () => {
   it.each([
     ['سرور رکمونت', 'سروررکمونت'],
     ['سرور-رکمونت', 'سروررکمونت'],
@@ -19,7 +19,7 @@ describe('_normalizeCategoryName', () => {
     ['پيشنهاد - ويژه', 'پیشنهادویژه'],
     ['سرور — تاور', 'سرور—تاور'],
   ])('%j gives %j', (text, expected) => {
-    expect(_normalizeCategoryName(text)).toBe(expected);
+    expect(normalizeCategoryName(text)).toBe(expected);
   });
 });
 
@@ -57,13 +57,13 @@ describe('findCategoryIdForName', () => {
   });
 });
 
-describe('findSpecialOfferCategoryId', () => {
+describe('findAmazingCategoryId', () => {
   it.each([
     [['سرور', 'فروش ویژه تابستان', 'پیشنهاد شگفت‌انگیز'], 2],
     [['پیشنهاد-ویژه', 'شگفت انگیز'], 1],
     [['سرور', 'شگفت‌انگیزها'], 2],
     [['سرور', 'ویژه', 'پیشنهاد'], null],
   ])('in %j finds %s', (names, expected) => {
-    expect(findSpecialOfferCategoryId(shop(...names))).toBe(expected);
+    expect(findAmazingCategoryId(shop(...names))).toBe(expected);
   });
 });

@@ -8,7 +8,7 @@ export interface NamedCategory {
  * A category name reduced to what tells names apart: Persian letter forms, no half-spaces, no
  * spaces, hyphens or underscores, Latin letters in lower case.
  */
-export function _normalizeCategoryName(text: string): string {
+export function normalizeCategoryName(text: string): string {
   return text
     .replace(/\u064A/g, '\u06CC')
     .replace(/\u0643/g, '\u06A9')
@@ -31,7 +31,7 @@ export const categoryAliases: ReadonlyMap<string, readonly string[]> = new Map([
 ]);
 
 /** Words that mark the special-offer category, in the order they are tried. */
-export const specialOfferWords: readonly string[] = ['شگفت', 'پیشنهادویژه', 'فروشویژه'];
+export const amazingCategoryWords: readonly string[] = ['شگفت', 'پیشنهادویژه', 'فروشویژه'];
 
 /**
  * The id of the category a label names: an exact match of the label or one of its aliases wins
@@ -41,9 +41,9 @@ export function findCategoryIdForName(
   categories: readonly NamedCategory[],
   name: string,
 ): number | null {
-  const label = _normalizeCategoryName(name);
-  const candidates = [label, ...(categoryAliases.get(label) ?? []).map(_normalizeCategoryName)];
-  const names = categories.map((category) => _normalizeCategoryName(category.name));
+  const label = normalizeCategoryName(name);
+  const candidates = [label, ...(categoryAliases.get(label) ?? []).map(normalizeCategoryName)];
+  const names = categories.map((category) => normalizeCategoryName(category.name));
   for (const candidate of candidates) {
     const index = names.indexOf(candidate);
     if (index >= 0) return categories[index]?.id ?? null;
@@ -61,10 +61,10 @@ export function findCategoryIdForName(
 }
 
 /** The first category whose name carries a special-offer word. */
-export function findSpecialOfferCategoryId(categories: readonly NamedCategory[]): number | null {
+export function findAmazingCategoryId(categories: readonly NamedCategory[]): number | null {
   const found = categories.find((category) => {
-    const name = _normalizeCategoryName(category.name);
-    return specialOfferWords.some((word) => name.includes(word));
+    const name = normalizeCategoryName(category.name);
+    return amazingCategoryWords.some((word) => name.includes(word));
   });
   return found ? found.id : null;
 }

@@ -12,7 +12,7 @@ export {
   textOf,
 } from './json';
 export { bestImageUrlFromMap, bestSrcsetCandidate, cleanHtml, decodeEntities, money } from './text';
-export { _sendHttpRequest, buildUrl, type HttpMethod, type HttpResponse } from './transport';
+export { sendHttpRequest, buildUrl, type HttpMethod, type HttpResponse } from './transport';
 export {
   type ArticleVote,
   productReviewMessages,
@@ -41,8 +41,8 @@ export { PagedProducts, Product, ProductAttribute } from './product';
 export { ProductCategory } from './productCategory';
 export { productMessages, type ProductsPageQuery } from './productRequests';
 export {
-  _normalizeCategoryName,
+  normalizeCategoryName,
   categoryAliases,
   findCategoryIdForName,
-  specialOfferWords,
+  amazingCategoryWords,
 } from './categoryNames';

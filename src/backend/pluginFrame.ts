@@ -1,6 +1,6 @@
 import { translateTransportError, ZarvoltError } from './errors';
 import { decodeReplyBody, isJsonObject, type JsonMap, mapOf, textOf } from './json';
-import { _sendHttpRequest, type HttpMethod } from './transport';
+import { sendHttpRequest, type HttpMethod } from './transport';
 
 /** The REST namespace of the shop's own plug-in. */
 export const pluginNamespace = '/wp-json/zarvolt-app/v1';
@@ -47,7 +47,7 @@ export async function pluginRequest(
       headers['Authorization'] = `Bearer ${token}`;
     }
     const url = `${request.origin}${pluginNamespace}${request.path}`;
-    const response = await _sendHttpRequest(
+    const response = await sendHttpRequest(
       headers,
       request.method,
       request.timeoutMs,

@@ -23,7 +23,7 @@ export interface ProductsPageQuery {
 /** The part of the catalogue client that these requests go through. */
 export interface CatalogueGetter {
   readonly origin: string;
-  _getResponse(url: string): Promise<ApiJsonResponse>;
+  getResponse(url: string): Promise<ApiJsonResponse>;
 }
 
 const productsPath = '/wp-json/wc/store/v1/products';
@@ -43,7 +43,7 @@ export async function fetchProductsPage(
   if (search) params['search'] = search;
   if (query.categoryId !== undefined) params['category'] = String(query.categoryId);
 
-  const response = await api._getResponse(buildUrl(api.origin, productsPath, params));
+  const response = await api.getResponse(buildUrl(api.origin, productsPath, params));
   if (!Array.isArray(response.body)) throw new ZarvoltError(productMessages.badProductList);
   const items = response.body
     .filter(isJsonObject)
@@ -68,14 +68,14 @@ export async function fetchProductCategories(
     orderby: 'count',
     order: 'desc',
   };
-  const first = await api._getResponse(buildUrl(api.origin, categoriesPath, params));
+  const first = await api.getResponse(buildUrl(api.origin, categoriesPath, params));
   const categories = readCategoryPage(first.body);
   const totalPages = intOf(first.headers['x-wp-totalpages'], 1);
   for (let page = 2; page <= Math.min(totalPages, categoryPages); page += 1) {
     const url = buildUrl(api.origin, categoriesPath, { ...params, page: String(page) });
     const seen = new Set(categories.map((category) => category.id));
     // A category met again because the shop's order shifted between the two pages is kept once.
-    const more = readCategoryPage((await api._getResponse(url)).body);
+    const more = readCategoryPage((await api.getResponse(url)).body);
     categories.push(...more.filter((category) => !seen.has(category.id)));
   }
   return Object.freeze(categories);

@@ -8,7 +8,7 @@ import { StoreCartSnapshot } from './cartRecords';
 import { translateTransportError } from './errors';
 import type { JsonMap } from './json';
 import { SharedTask } from './sharedTask';
-import { _sendHttpRequest, type HttpMethod } from './transport';
+import { sendHttpRequest, type HttpMethod } from './transport';
 
 export interface StoreCartServiceOptions {
   /** The shop origin; the build setting by default. */
@@ -28,13 +28,13 @@ export class StoreCartService {
   readonly origin: string;
   private readonly timeoutMs: number;
   private readonly secureStore: KeyValueStore;
-  private _cartToken: string | null = null;
+  private cartToken: string | null = null;
   // Read once per run; every request that starts before the read ends waits for the same read.
   // A failed read is forgotten, so that the user's retry reads again.
-  private readonly _tokenLoad = new SharedTask(() => this._loadToken());
+  private readonly tokenLoad = new SharedTask(() => this.loadToken());
   // The one GET that fetches a token for a run that starts without one.
-  private _tokenBootstrap: Promise<JsonMap> | undefined;
-  private _hasBootstrapped = false;
+  private tokenBootstrap: Promise<JsonMap> | undefined;
+  private hasBootstrapped = false;
 
   constructor(options: StoreCartServiceOptions = {}) {
     this.origin = (options.origin ?? config.shopOrigin).replace(/\/+$/, '');
@@ -50,32 +50,32 @@ export class StoreCartService {
 
   /** The current cart. */
   async fetch(): Promise<StoreCartSnapshot> {
-    return StoreCartSnapshot.fromJson(await this._request('GET', '/cart'));
+    return StoreCartSnapshot.fromJson(await this.request('GET', '/cart'));
   }
 
   /** Adds one unit of a simple product. */
   async addProduct(product: { readonly id: number }): Promise<StoreCartSnapshot> {
-    return this._cart('/cart/add-item', { id: product.id, quantity: 1 });
+    return this.changeCart('/cart/add-item', { id: product.id, quantity: 1 });
   }
 
   /** Sets the quantity of the line with this key. */
   async updateItem(key: string, quantity: number): Promise<StoreCartSnapshot> {
-    return this._cart('/cart/update-item', { key, quantity });
+    return this.changeCart('/cart/update-item', { key, quantity });
   }
 
   /** Removes the line with this key. */
   async removeItem(key: string): Promise<StoreCartSnapshot> {
-    return this._cart('/cart/remove-item', { key });
+    return this.changeCart('/cart/remove-item', { key });
   }
 
   /** Applies a coupon code as the buyer typed it. */
   async applyCoupon(code: string): Promise<StoreCartSnapshot> {
-    return this._cart('/cart/apply-coupon', { code });
+    return this.changeCart('/cart/apply-coupon', { code });
   }
 
   /** Removes an applied coupon. */
   async removeCoupon(code: string): Promise<StoreCartSnapshot> {
-    return this._cart('/cart/remove-coupon', { code });
+    return this.changeCart('/cart/remove-coupon', { code });
   }
 
   /** Sends the buyer's billing and shipping addresses. */
@@ -83,7 +83,7 @@ export class StoreCartService {
     billing: Readonly<JsonMap>,
     shipping: Readonly<JsonMap>,
   ): Promise<StoreCartSnapshot> {
-    return this._cart('/cart/update-customer', {
+    return this.changeCart('/cart/update-customer', {
       billing_address: billing,
       shipping_address: shipping,
     });
@@ -91,68 +91,71 @@ export class StoreCartService {
 
   /** Chooses one shipping rate of one package. */
   async selectShippingRate(packageId: number, rateId: string): Promise<StoreCartSnapshot> {
-    return this._cart('/cart/select-shipping-rate', { package_id: packageId, rate_id: rateId });
+    return this.changeCart('/cart/select-shipping-rate', {
+      package_id: packageId,
+      rate_id: rateId,
+    });
   }
 
   /** Places the order; gives the shop's checkout reply as it is. */
   async processCheckout(order: Readonly<JsonMap>): Promise<JsonMap> {
-    return this._request('POST', '/checkout', order);
+    return this.request('POST', '/checkout', order);
   }
 
-  private async _cart(path: string, body: JsonMap): Promise<StoreCartSnapshot> {
-    return StoreCartSnapshot.fromJson(await this._request('POST', path, body));
+  private async changeCart(path: string, body: JsonMap): Promise<StoreCartSnapshot> {
+    return StoreCartSnapshot.fromJson(await this.request('POST', path, body));
   }
 
-  private async _loadToken(): Promise<void> {
-    this._cartToken = await this.secureStore.get(storeKeys.storeCartToken);
+  private async loadToken(): Promise<void> {
+    this.cartToken = await this.secureStore.get(storeKeys.storeCartToken);
   }
 
   // A cart POST without a token is refused by the shop, so a run that holds none first asks for
   // the cart once. Every request that starts while that GET is under way waits for it, so that
   // they all end up on the one cart it opens; a fetch takes its reply as its own. A failed attempt
   // is forgotten, so that the user's retry asks again.
-  private _ensureToken(): Promise<JsonMap> {
-    this._tokenBootstrap ??= this._exchange('GET', '/cart').then(
+  private ensureToken(): Promise<JsonMap> {
+    this.tokenBootstrap ??= this.exchange('GET', '/cart').then(
       (cart) => {
-        this._hasBootstrapped = true;
+        this.hasBootstrapped = true;
         return cart;
       },
       (error: unknown) => {
-        this._tokenBootstrap = undefined;
+        this.tokenBootstrap = undefined;
         throw error;
       },
     );
-    return this._tokenBootstrap;
+    return this.tokenBootstrap;
   }
 
   // The cart frame: every request of the service goes through here.
-  private async _request(method: HttpMethod, path: string, body?: JsonMap): Promise<JsonMap> {
-    await this._tokenLoad.get();
-    if (!this._cartToken && !this._hasBootstrapped) {
-      const cart = await this._ensureToken();
+  private async request(method: HttpMethod, path: string, body?: JsonMap): Promise<JsonMap> {
+    await this.tokenLoad.get();
+    if (!this.cartToken && !this.hasBootstrapped) {
+      const cart = await this.ensureToken();
       if (method === 'GET' && path === '/cart') return cart;
     }
-    return this._exchange(method, path, body);
+    return this.exchange(method, path, body);
   }
 
   /** One logged exchange whose every failure becomes a Persian `ZarvoltError`. */
-  private async _exchange(method: HttpMethod, path: string, body?: JsonMap): Promise<JsonMap> {
+  private async exchange(method: HttpMethod, path: string, body?: JsonMap): Promise<JsonMap> {
     const url = `${this.origin}${storeApiPath}${path}`;
     debugLog('CART', `${method} ${url}`);
     const headers: Record<string, string> = {
       Accept: 'application/json',
       'Content-Type': 'application/json; charset=utf-8',
     };
-    if (this._cartToken) headers['Cart-Token'] = this._cartToken;
+    if (this.cartToken) headers['Cart-Token'] = this.cartToken;
     try {
-      const response = await _sendHttpRequest(
+      const response = await sendHttpRequest(
         headers,
         method,
         this.timeoutMs,
         url,
         body === undefined ? {} : { jsonBody: body },
       );
-      await this._keepToken(response.headers['cart-token']);
+      await this.keepToken(response.headers['cart-token']);
       return readCartReply(response);
     } catch (error) {
       throw translateTransportError(error, cartMessages);
@@ -160,9 +163,9 @@ export class StoreCartService {
   }
 
   // Every reply may carry a token, error replies too; only a new one is written.
-  private async _keepToken(received: string | undefined): Promise<void> {
-    if (!received || received === this._cartToken) return;
-    this._cartToken = received;
+  private async keepToken(received: string | undefined): Promise<void> {
+    if (!received || received === this.cartToken) return;
+    this.cartToken = received;
     await this.secureStore.set(storeKeys.storeCartToken, received);
   }
 }

@@ -15,7 +15,7 @@ export interface HttpResponse {
  * exchange may take up to twice that. Fails with `HttpTimeoutError` or `HttpConnectionError`;
  * any other failure passes unchanged.
  */
-export async function _sendHttpRequest(
+export async function sendHttpRequest(
   headers: Readonly<Record<string, string>>,
   method: HttpMethod,
   timeoutMs: number,

@@ -51,8 +51,8 @@ export class ZarvoltApi {
   protected readonly pluginTimeoutMs: number;
   private readonly accountApi: ZarvoltAccountApi | undefined;
   protected readonly preferences: KeyValueStore;
-  private readonly _categories = new SharedTask(() => this._fetchProductCategories());
-  private readonly _amazingCategory: AmazingCategoryLookup;
+  private readonly categoryList = new SharedTask(() => this.fetchProductCategories());
+  private readonly amazingCategory: AmazingCategoryLookup;
 
   constructor(options: ZarvoltApiOptions = {}) {
     this.origin = (options.origin ?? config.shopOrigin).replace(/\/+$/, '');
@@ -60,17 +60,17 @@ export class ZarvoltApi {
     this.pluginTimeoutMs = options.pluginTimeoutMs ?? 25_000;
     this.accountApi = options.accountApi;
     this.preferences = options.preferences ?? platformPreferences();
-    this._amazingCategory = new AmazingCategoryLookup(this.preferences, () => this.categories());
+    this.amazingCategory = new AmazingCategoryLookup(this.preferences, () => this.categories());
   }
 
   /** A logged catalogue GET of a full URL; its body decoded, with the response headers. */
-  _getResponse(url: string): Promise<ApiJsonResponse> {
+  getResponse(url: string): Promise<ApiJsonResponse> {
     return catalogueGet(url, this.catalogueTimeoutMs);
   }
 
   /** A logged catalogue GET of a full URL; only its decoded body. */
-  async _get(url: string): Promise<unknown> {
-    return (await this._getResponse(url)).body;
+  async get(url: string): Promise<unknown> {
+    return (await this.getResponse(url)).body;
   }
 
   /**
@@ -94,7 +94,7 @@ export class ZarvoltApi {
   // --- The shop's app plug-in, and the product reviews of the Store API ---
 
   /** The plug-in frame: one exchange below "/wp-json/zarvolt-app/v1", signed when `authenticated`. */
-  _nativeAppRequest(
+  nativeAppRequest(
     method: HttpMethod,
     path: string,
     authenticated = false,
@@ -111,13 +111,13 @@ export class ZarvoltApi {
   /** The plug-in's extras of a product: part number, attributes, suggested configurations. */
   async productAppData(productId: number): Promise<ProductAppData> {
     return ProductAppData.fromJson(
-      await this._nativeAppRequest('GET', `/products/${productId}/app-data`),
+      await this.nativeAppRequest('GET', `/products/${productId}/app-data`),
     );
   }
 
   /** Sends the signed-in customer's review; the reply's "message" is for the user. */
   submitProductReview(productId: number, rating: number, review: string): Promise<JsonMap> {
-    return this._nativeAppRequest('POST', `/products/${productId}/reviews`, true, {
+    return this.nativeAppRequest('POST', `/products/${productId}/reviews`, true, {
       rating,
       review,
     });
@@ -125,7 +125,7 @@ export class ZarvoltApi {
 
   /** Sends a proforma (pre-invoice) request with the fields of the proforma form. */
   submitProforma(fields: Readonly<Record<string, unknown>>): Promise<JsonMap> {
-    return this._nativeAppRequest('POST', '/proforma', false, fields);
+    return this.nativeAppRequest('POST', '/proforma', false, fields);
   }
 
   /** Sends a reader's vote on an article, the ticked reasons and a comment. */
@@ -135,7 +135,7 @@ export class ZarvoltApi {
     reasons: readonly string[],
     comment: string,
   ): Promise<JsonMap> {
-    return this._nativeAppRequest('POST', '/article-feedback', false, {
+    return this.nativeAppRequest('POST', '/article-feedback', false, {
       post_id: postId,
       vote,
       reasons,
@@ -145,7 +145,7 @@ export class ZarvoltApi {
 
   /** The newest 30 published reviews of a product. */
   async productReviews(productId: number): Promise<readonly ProductReview[]> {
-    const body = await this._get(
+    const body = await this.get(
       buildUrl(this.origin, '/wp-json/wc/store/v1/products/reviews', {
         product_id: String(productId),
         per_page: '30',
@@ -175,10 +175,10 @@ export class ZarvoltApi {
    * this client; concurrent callers share one request, and a failure keeps nothing.
    */
   categories(): Promise<readonly ProductCategory[]> {
-    return this._categories.get();
+    return this.categoryList.get();
   }
 
-  _fetchProductCategories(): Promise<readonly ProductCategory[]> {
+  fetchProductCategories(): Promise<readonly ProductCategory[]> {
     return fetchProductCategories(this);
   }
 
@@ -197,7 +197,7 @@ export class ZarvoltApi {
    * Kept in memory for the run and in the preferences store for later runs.
    */
   amazingCategoryId(): Promise<number | null> {
-    return this._amazingCategory.get();
+    return this.amazingCategory.get();
   }
 
   /** The first page of the special-offer category; empty, without asking, when there is none. */

@@ -7,7 +7,7 @@ import { useOfferedWidth, velmContentWidth } from './useOfferedWidth';
 import { velmHtmlIframeExtensions } from './velmHtmlIframeExtensions';
 import { velmHtmlStyleSheet, velmHtmlStyles } from './velmHtmlStyles';
 import { VelmHtmlRenderer } from './VelmHtmlRenderer';
-import { _handleLink } from './velmLinks';
+import { handleLink } from './velmLinks';
 import { VelmNativeTable } from './VelmNativeTable';
 
 interface VelmHtmlContentProps {
@@ -43,7 +43,7 @@ export function VelmHtmlContent({ html }: VelmHtmlContentProps) {
       html={partHtml}
       extensions={extensions}
       scope={scope}
-      onLink={_handleLink}
+      onLink={handleLink}
     />
   );
 

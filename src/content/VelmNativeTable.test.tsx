@@ -1,14 +1,14 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import type { _VelmTableCell, _VelmTableData } from './html/tableRecords';
+import type { VelmTableCell, VelmTableData } from './html/tableRecords';
 import { VelmNativeTable } from './VelmNativeTable';
 
-const td = (text: string): _VelmTableCell => ({ text, isHeader: false });
-const th = (text: string): _VelmTableCell => ({ text, isHeader: true });
+const td = (text: string): VelmTableCell => ({ text, isHeader: false });
+const th = (text: string): VelmTableCell => ({ text, isHeader: true });
 const rowOf = (columns: number) => Array.from({ length: columns }, (_, index) => td(`c${index}`));
 
-function drawn(table: _VelmTableData, width: number) {
+function drawn(table: VelmTableData, width: number) {
   render(<VelmNativeTable table={table} width={width} />);
   const element = screen.getByRole('table');
   const rows = within(element).getAllByRole('row');

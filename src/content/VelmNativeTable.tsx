@@ -2,14 +2,14 @@ import type { CSSProperties } from 'react';
 
 import { kitColors, withOpacity } from '@/kit/palette';
 
-import { emptyTableCell, type _VelmTableCell, type _VelmTableData } from './html/tableRecords';
+import { emptyTableCell, type VelmTableCell, type VelmTableData } from './html/tableRecords';
 import { velmFontFamily } from './velmHtmlStyles';
 
 const headerBackground = '#EAF3FB';
 const gridLine = '1px solid #E3EAF1';
 
 interface VelmNativeTableProps {
-  readonly table: _VelmTableData;
+  readonly table: VelmTableData;
   /** The content width in pixels. */
   readonly width: number;
 }
@@ -75,7 +75,7 @@ export function VelmNativeTable({ table, width }: VelmNativeTableProps) {
           <tbody>
             {table.rows.map((row, rowIndex) => {
               const isHeaderRow = rowIndex === 0 && hasHeaderRow;
-              const cells: readonly _VelmTableCell[] = [
+              const cells: readonly VelmTableCell[] = [
                 ...row,
                 ...Array.from({ length: columns - row.length }, () => emptyTableCell),
               ];

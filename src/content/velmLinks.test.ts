@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { config } from '@/config';
 import { appNavigator } from '@/navigation/navigator';
 
-import { _handleLink, openVelmLink } from './velmLinks';
+import { handleLink, openVelmLink } from './velmLinks';
 
 const origin = 'https://shop.example';
 
@@ -53,7 +53,7 @@ describe('openVelmLink', () => {
   });
 });
 
-describe('_handleLink', () => {
+describe('handleLink', () => {
   const picture = { 'data-velm-image': '1', 'data-velm-image-url': ' /up/a.jpg ' };
   it.each([
     [
@@ -81,7 +81,7 @@ describe('_handleLink', () => {
       { kind: 'webView', props: { url: `${config.shopOrigin}/p/2` } },
     ],
   ])('%s', (_name, url, attributes, expected) => {
-    _handleLink(url, attributes);
+    handleLink(url, attributes);
     expect(appNavigator.stack.map(({ kind, props }) => ({ kind, props }))).toEqual([expected]);
   });
 
@@ -89,7 +89,7 @@ describe('_handleLink', () => {
     ['no address', undefined],
     ['a blank address', '  '],
   ])('does nothing for a link with %s', (_name, url) => {
-    _handleLink(url, { class: 'x' });
+    handleLink(url, { class: 'x' });
     expect(appNavigator.stack).toEqual([]);
   });
 });

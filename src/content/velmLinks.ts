@@ -24,7 +24,7 @@ export async function openVelmLink(url: string, origin: string = config.shopOrig
  * viewer, any other link with an address opens in the web view, anything else does nothing.
  * `attributes` are the tapped element's, by name, values as the browser decoded them.
  */
-export function _handleLink(
+export function handleLink(
   url: string | undefined,
   attributes: Readonly<Record<string, string>>,
 ): void {

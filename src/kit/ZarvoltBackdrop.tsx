@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-import { _BackdropGlow } from './_BackdropGlow';
+import { BackdropGlow } from './BackdropGlow';
 import { HeaderTexturePainter } from './HeaderTexturePainter';
 
 const gradient =
@@ -27,7 +27,7 @@ export function ZarvoltBackdrop({ children }: { readonly children?: ReactNode })
       <div aria-hidden style={{ ...layer, overflow: 'hidden' }}>
         {glows.map((glow) => (
           <div key={glow.color} style={{ position: 'absolute', ...glow.place }}>
-            <_BackdropGlow color={glow.color} diameter={glow.diameter} />
+            <BackdropGlow color={glow.color} diameter={glow.diameter} />
           </div>
         ))}
       </div>

@@ -12,7 +12,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import { Section } from '@/kit/Section';
+import { SectionBoundary } from '@/kit/SectionBoundary';
 
 import type { AppNavigator, RouteEntry } from './navigator';
 import { NavigatorContext, type RouteControl, RouteContext } from './routeContext';
@@ -119,11 +119,11 @@ function RouteLayer({ entry, navigator, screen: Screen, covered, leaving }: Rout
       aria-hidden={inactive}
     >
       <RouteContext value={control}>
-        <Section>
+        <SectionBoundary>
           <Suspense fallback={<RoutePending />}>
             <Screen {...entry.props} />
           </Suspense>
-        </Section>
+        </SectionBoundary>
       </RouteContext>
     </div>
   );

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { TabIndex } from '@/navigation/shellApi';
 
-import { _FullWidthNeumorphicDockPainter } from './FullWidthNeumorphicDockPainter';
+import { FullWidthNeumorphicDockPainter } from './FullWidthNeumorphicDockPainter';
 import { shellTexts } from './texts';
 
 export const dockHeight = 82;
@@ -27,7 +27,7 @@ interface DockProps {
 export function Dock({ tabs, currentIndex, width, onSelect }: DockProps) {
   return (
     <div className="zv-dock">
-      <_FullWidthNeumorphicDockPainter width={width} height={dockHeight} />
+      <FullWidthNeumorphicDockPainter width={width} height={dockHeight} />
       <div className="zv-dock-row" role="tablist" aria-label={shellTexts.dockLabel} dir="rtl">
         {tabs.map((tab, index) => (
           <DockSlot

@@ -3,7 +3,7 @@ import { memo, useId } from 'react';
 const cornerRadius = 25;
 
 /** The dock's outline: the whole rectangle with its two top corners rounded, square below. */
-export function _dockPath(width: number, height: number): string {
+export function dockPath(width: number, height: number): string {
   const r = Math.min(cornerRadius, width / 2, height);
   return [
     `M0 ${height}`,
@@ -26,7 +26,7 @@ interface DockPainterProps {
  * highlight along the top edge. It depends on its size alone, so it repaints only when that
  * changes.
  */
-export const _FullWidthNeumorphicDockPainter = memo(function FullWidthNeumorphicDockPainter({
+export const FullWidthNeumorphicDockPainter = memo(function FullWidthNeumorphicDockPainter({
   width,
   height,
 }: DockPainterProps) {
@@ -53,7 +53,7 @@ export const _FullWidthNeumorphicDockPainter = memo(function FullWidthNeumorphic
           <feDropShadow dx="0" dy="0" stdDeviation="6" floodColor="#8295AA" floodOpacity="0.24" />
         </filter>
       </defs>
-      <path d={_dockPath(width, height)} fill={`url(#${fillId})`} filter={`url(#${shadowId})`} />
+      <path d={dockPath(width, height)} fill={`url(#${fillId})`} filter={`url(#${shadowId})`} />
       <line
         x1={cornerRadius}
         y1={0.6}

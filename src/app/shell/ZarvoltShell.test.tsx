@@ -39,7 +39,7 @@ function StubScreen({
   useImperativeHandle(handle, () => ({
     reloadContent: () => calls.push(`${name}.reloadContent`),
     refresh: () => calls.push(`${name}.refresh`),
-    _loadAccount: () => calls.push(`${name}._loadAccount`),
+    loadAccount: () => calls.push(`${name}.loadAccount`),
     openCategoryByName: (category: string) => calls.push(`${name}.openCategoryByName ${category}`),
     focusSearch: () => {
       calls.push(`${name}.focusSearch`);
@@ -140,7 +140,7 @@ describe('ZarvoltShell', () => {
     { from: 'خانه', to: 'خانه', calls: [] },
     { from: 'خانه', to: 'سبد خرید', calls: ['cart.refresh'] },
     { from: 'سبد خرید', to: 'سبد خرید', calls: [] },
-    { from: 'مقالات', to: 'حساب من', calls: ['account._loadAccount'] },
+    { from: 'مقالات', to: 'حساب من', calls: ['account.loadAccount'] },
     { from: 'حساب من', to: 'حساب من', calls: [] },
     { from: 'سبد خرید', to: 'محصولات', calls: [] },
     { from: 'خانه', to: 'مقالات', calls: [] },

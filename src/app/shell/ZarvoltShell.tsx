@@ -3,7 +3,7 @@ import './shell.css';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { ZarvoltApi } from '@/backend/zarvoltApi';
-import { Section } from '@/kit/Section';
+import { SectionBoundary } from '@/kit/SectionBoundary';
 import { type AppNavigator, appNavigator } from '@/navigation/navigator';
 import { NavigatorHost, type RouteScreens } from '@/navigation/NavigatorHost';
 import { ShellApiContext, type TabIndex } from '@/navigation/shellApi';
@@ -89,7 +89,7 @@ export function ZarvoltShell({
                   inert={!isCurrent}
                   aria-hidden={!isCurrent}
                 >
-                  <Section>{screen}</Section>
+                  <SectionBoundary>{screen}</SectionBoundary>
                 </div>
               );
             })}

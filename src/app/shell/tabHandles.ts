@@ -1,7 +1,7 @@
 import { createRef, type RefObject, useState } from 'react';
 
-import type { ArticlesScreenHandle } from '@/screens/catalogue/articles/ArticlesScreen';
-import type { StoreScreenHandle } from '@/screens/catalogue/store/StoreScreen';
+import type { ArticlesScreenHandle } from '@/screens/articles/ArticlesScreen';
+import type { StoreScreenHandle } from '@/screens/products/StoreScreen';
 
 // What the shell calls on each tab screen. A screen offers these through `useImperativeHandle`;
 // a tab whose screen offers none (or is gone) is simply not called.
@@ -19,7 +19,7 @@ export interface CartTabHandle {
 }
 
 export interface AccountTabHandle {
-  _loadAccount(): unknown;
+  loadAccount(): unknown;
 }
 
 export interface ShellTabRefs {

@@ -8,8 +8,8 @@ import type { ReactNode } from 'react';
 import type { ZarvoltApi } from '@/backend/zarvoltApi';
 import { EmptyState } from '@/kit/EmptyState';
 import type { ShellApi } from '@/navigation/shellApi';
-import { ArticlesScreen } from '@/screens/catalogue/articles/ArticlesScreen';
-import { StoreScreen } from '@/screens/catalogue/store/StoreScreen';
+import { ArticlesScreen } from '@/screens/articles/ArticlesScreen';
+import { StoreScreen } from '@/screens/products/StoreScreen';
 
 import type { DockTab } from './Dock';
 import type { ShellTabRefs } from './tabHandles';

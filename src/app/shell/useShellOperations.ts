@@ -38,7 +38,7 @@ function createShellOperations({
     if (index !== currentIndex()) {
       if (index === 0) void refs.home.current?.reloadContent();
       if (index === 3) void refs.cart.current?.refresh();
-      if (index === 4) void refs.account.current?._loadAccount();
+      if (index === 4) void refs.account.current?.loadAccount();
     }
     setCurrentIndex(index);
   };

@@ -4,7 +4,7 @@ import { decodeEntities } from '@/backend/text';
 import { randomMarkup } from '@/test/randomMarkup';
 
 import { htmlContentParts } from './contentParts';
-import { _retargetImageLinks } from './imageLinks';
+import { retargetImageLinks } from './imageLinks';
 
 describe('htmlContentParts', () => {
   it('turns a block-editor post into renderer HTML and lifted tables', () => {
@@ -75,11 +75,11 @@ const retargetPieces = [
   ' ',
 ];
 
-describe('_retargetImageLinks', () => {
+describe('retargetImageLinks', () => {
   it('matches the plain regular expression on random markup', () => {
     for (let seed = 1; seed <= 3000; seed += 1) {
       const text = randomMarkup(seed, retargetPieces);
-      expect(_retargetImageLinks(text), text).toBe(retargetByExpression(text));
+      expect(retargetImageLinks(text), text).toBe(retargetByExpression(text));
     }
   });
 });

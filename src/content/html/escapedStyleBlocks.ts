@@ -2,7 +2,7 @@
  * Style blocks whose angle brackets reached the text as entities (page-builder CSS), removed with
  * their rules: fully escaped blocks first, then blocks with only some brackets escaped.
  */
-export function _removeEscapedStyleBlocks(html: string): string {
+export function removeEscapedStyleBlocks(html: string): string {
   return html
     .replace(/&lt;style\b[\s\S]*?&lt;\/style\s*&gt;/gi, '')
     .replace(/&lt;\s*style\b/gi, '<style')

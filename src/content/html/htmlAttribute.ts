@@ -43,7 +43,7 @@ export function findHtmlAttribute(attributes: string, name: string): FoundAttrib
  * One attribute's value as written (no trimming, no entity decoding), or undefined when the tag
  * has none. `src` is not found in `data-src`: the name must start the text or follow white space.
  */
-export function _htmlAttribute(attributes: string, name: string): string | undefined {
+export function htmlAttribute(attributes: string, name: string): string | undefined {
   return findHtmlAttribute(attributes, name)?.value;
 }
 

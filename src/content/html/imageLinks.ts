@@ -1,6 +1,6 @@
 import { decodeEntities } from '@/backend/text';
 
-import { _htmlAttribute, escapeHtmlAttribute } from './htmlAttribute';
+import { htmlAttribute, escapeHtmlAttribute } from './htmlAttribute';
 
 /** The attributes that mark a link as "open this picture in the viewer". */
 function imageLinkAttributes(url: string): string {
@@ -10,7 +10,7 @@ function imageLinkAttributes(url: string): string {
 
 /** The usable `src` of an image tag's attributes, or undefined. */
 function usableSource(imageAttributes: string): string | undefined {
-  const source = _htmlAttribute(imageAttributes, 'src');
+  const source = htmlAttribute(imageAttributes, 'src');
   return source !== undefined && source.trim() ? source : undefined;
 }
 
@@ -36,7 +36,7 @@ function forwardSearch(text: string, pattern: RegExp): (from: number) => RegExpE
  * attributes. A link counts as holding a picture only when the picture comes before the link's own
  * end tag, so a text link is never re-targeted to a picture further down the page.
  */
-export function _retargetImageLinks(text: string): string {
+export function retargetImageLinks(text: string): string {
   const anchorStart = /<a\b([^>]*)>/gi;
   const nextImage = forwardSearch(text, /<img\b([^>]*)>/gi);
   const nextAnchorEnd = forwardSearch(text, /<\/a\s*>/gi);
@@ -79,7 +79,7 @@ export function _retargetImageLinks(text: string): string {
  * when the last `<a` before it comes after the last `</a>` before it; both are tracked while
  * walking forward, so the text before a picture is never scanned again.
  */
-export function _wrapLooseImages(text: string): string {
+export function wrapLooseImages(text: string): string {
   const image = /<img\b([^>]*)>/gi;
   const anchorStart = /<a\b/gi;
   const anchorEnd = /<\/a>/gi;

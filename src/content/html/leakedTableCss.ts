@@ -18,7 +18,7 @@ const braceParagraph = /<p[^>]*>[{};\s]+<\/p>/gi;
  * Page-builder CSS for tables that leaked into the HTML as visible text, removed: whole rules,
  * stray table declarations (inside style attributes too) and paragraphs left holding only braces.
  */
-export function _removeLeakedTableCss(html: string): string {
+export function removeLeakedTableCss(html: string): string {
   let text = html.replace(selectorRule, '');
   for (const rule of tableWrapperRules) text = text.replace(rule, '');
   return text.replace(tableDeclaration, '').replace(braceParagraph, '');

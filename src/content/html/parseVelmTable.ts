@@ -1,11 +1,11 @@
 import { cleanHtml } from '@/backend/text';
 
-import type { _VelmTableCell, _VelmTableData } from './tableRecords';
+import type { VelmTableCell, VelmTableData } from './tableRecords';
 
 const tableTag = /<\/?table\b[^>]*>/gi;
 
 /** A table's inner HTML without the tables nested in it, content and all. */
-export function _removeNestedTableBlocks(inner: string): string {
+export function removeNestedTableBlocks(inner: string): string {
   let result = '';
   let depth = 0;
   let copyFrom = 0;
@@ -50,7 +50,7 @@ function cellText(content: string): string {
 }
 
 /** One table's HTML as rows of plain-text cells, or undefined when it has no cells at all. */
-export function _parseVelmTable(source: string): _VelmTableData | undefined {
+export function parseVelmTable(source: string): VelmTableData | undefined {
   const opening = /<table\b[^>]*>/i.exec(source);
   if (!opening) return undefined;
   const innerStart = opening.index + opening[0].length;
@@ -58,14 +58,14 @@ export function _parseVelmTable(source: string): _VelmTableData | undefined {
   for (const closing of source.matchAll(/<\/table\s*>/gi)) innerEnd = closing.index;
   if (innerEnd < innerStart) return undefined;
 
-  const inner = _removeNestedTableBlocks(source.slice(innerStart, innerEnd))
+  const inner = removeNestedTableBlocks(source.slice(innerStart, innerEnd))
     .replace(openCell, closeCell)
     .replace(cellBeforeRowEnd, closeCell)
     .replace(openRow, (_match, attributes: string, content: string) => {
       return `<tr${attributes}>${content}</tr>`;
     });
 
-  const rows: (readonly _VelmTableCell[])[] = [];
+  const rows: (readonly VelmTableCell[])[] = [];
   for (const rowMatch of inner.matchAll(row)) {
     const cells = [...(rowMatch[1] ?? '').matchAll(cell)].map((cellMatch) => ({
       text: cellText(cellMatch[2] ?? ''),

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
-import { _bestImageSource } from './bestImageSource';
-import { _htmlAttribute } from './htmlAttribute';
+import { bestImageSource } from './bestImageSource';
+import { htmlAttribute } from './htmlAttribute';
 import { prepareHtml } from './prepareHtml';
 
 /** The image link that preparation wraps around a picture. */
 const linked = (url: string, tag: string) =>
   `<a href="${url}" data-velm-image="1" data-velm-image-url="${url}">${tag}</a>`;
 
-describe('_htmlAttribute', () => {
+describe('htmlAttribute', () => {
   it.each([
     [' src="a.jpg" alt="x"', 'src', 'a.jpg'],
     ["src='a b.jpg'", 'src', 'a b.jpg'],
@@ -21,11 +21,11 @@ describe('_htmlAttribute', () => {
     [' data.x="dot" dataax="a"', 'data.x', 'dot'],
     [' alt', 'alt', undefined],
   ])('%j, %s gives %j', (attributes, name, expected) => {
-    expect(_htmlAttribute(attributes, name)).toBe(expected);
+    expect(htmlAttribute(attributes, name)).toBe(expected);
   });
 });
 
-describe('_bestImageSource', () => {
+describe('bestImageSource', () => {
   it.each([
     [
       'an absolute full-size file beats srcset',
@@ -62,7 +62,7 @@ describe('_bestImageSource', () => {
     ['the address is decoded', ' src="i.php?a=1&amp;b=2"', 'i.php?a=1&b=2'],
     ['nothing usable', ' alt="x" src=""', ''],
   ])('%s', (_name, attributes, expected) => {
-    expect(_bestImageSource(attributes)).toBe(expected);
+    expect(bestImageSource(attributes)).toBe(expected);
   });
 });
 

@@ -1,6 +1,6 @@
 import { findHtmlAttribute } from './htmlAttribute';
-import { _bestImageSource } from './bestImageSource';
-import { _retargetImageLinks, _wrapLooseImages } from './imageLinks';
+import { bestImageSource } from './bestImageSource';
+import { retargetImageLinks, wrapLooseImages } from './imageLinks';
 
 const removedBlocks = [
   /<script[\s\S]*?<\/script>/gi,
@@ -19,7 +19,7 @@ const percentWidth = /\b(width|max-width)\s*:\s*(\d+(?:\.\d+)?)\s*%/gi;
 /** One image tag's attributes with the best source as `src` and the sizing attributes gone. */
 function rewriteImageAttributes(attributes: string): string {
   let rewritten = attributes;
-  const source = _bestImageSource(attributes);
+  const source = bestImageSource(attributes);
   if (source) {
     // The source is decoded; a double quote in it must not end the attribute early.
     const written = `src="${source.replace(/"/g, '&quot;')}"`;
@@ -41,7 +41,7 @@ function percentagesToPixels(style: string, width: number): string {
 }
 
 /** Every step of `prepareHtml` but the last: pictures outside links are not wrapped yet. */
-export function _prepareUpToWrapping(html: string, width: number): string {
+export function prepareUpToWrapping(html: string, width: number): string {
   let text = html;
   for (const block of removedBlocks) text = text.replace(block, '');
   text = text.trim();
@@ -54,7 +54,7 @@ export function _prepareUpToWrapping(html: string, width: number): string {
     (_match, quote: string, style: string) =>
       `style=${quote}${percentagesToPixels(style, width)}${quote}`,
   );
-  return _retargetImageLinks(text);
+  return retargetImageLinks(text);
 }
 
 /**
@@ -63,5 +63,5 @@ export function _prepareUpToWrapping(html: string, width: number): string {
  * pixels, and every picture inside a link that opens it in the image viewer.
  */
 export function prepareHtml(html: string, width: number): string {
-  return _wrapLooseImages(_prepareUpToWrapping(html, width));
+  return wrapLooseImages(prepareUpToWrapping(html, width));
 }

@@ -1,19 +1,19 @@
-import { _parseVelmTable } from './parseVelmTable';
-import type { _HtmlContentPart } from './tableRecords';
+import { parseVelmTable } from './parseVelmTable';
+import type { HtmlContentPart } from './tableRecords';
 
-function htmlPart(html: string): _HtmlContentPart {
+function htmlPart(html: string): HtmlContentPart {
   return { html, table: undefined };
 }
 
 /** A table that yields no rows stays HTML, for the renderer to show from its own source. */
-function tablePart(source: string): _HtmlContentPart {
-  const table = _parseVelmTable(source);
+function tablePart(source: string): HtmlContentPart {
+  const table = parseVelmTable(source);
   return table ? { html: '', table } : htmlPart(source);
 }
 
 /** HTML cut into its top-level tables and the HTML between them, in document order; never empty. */
-export function splitHtmlTables(html: string): readonly _HtmlContentPart[] {
-  const parts: _HtmlContentPart[] = [];
+export function splitHtmlTables(html: string): readonly HtmlContentPart[] {
+  const parts: HtmlContentPart[] = [];
   let depth = 0;
   let pendingStart = 0;
   let tableStart: number | undefined;

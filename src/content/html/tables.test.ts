@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 
-import { _removeEscapedStyleBlocks } from './escapedStyleBlocks';
-import { _removeLeakedTableCss } from './leakedTableCss';
-import { _parseVelmTable, _removeNestedTableBlocks } from './parseVelmTable';
+import { removeEscapedStyleBlocks } from './escapedStyleBlocks';
+import { removeLeakedTableCss } from './leakedTableCss';
+import { parseVelmTable, removeNestedTableBlocks } from './parseVelmTable';
 import { splitHtmlTables } from './splitHtmlTables';
-import type { _VelmTableCell } from './tableRecords';
+import type { VelmTableCell } from './tableRecords';
 
-const td = (text: string): _VelmTableCell => ({ text, isHeader: false });
-const th = (text: string): _VelmTableCell => ({ text, isHeader: true });
+const td = (text: string): VelmTableCell => ({ text, isHeader: false });
+const th = (text: string): VelmTableCell => ({ text, isHeader: true });
 
-describe('_removeLeakedTableCss', () => {
+describe('removeLeakedTableCss', () => {
   it.each([
     [
       'suffix-table rules and a paragraph left holding "};"',
@@ -32,11 +32,11 @@ describe('_removeLeakedTableCss', () => {
       '<p>A table of 100% steel; class {A} servers, width 19 inches.</p>',
     ],
   ])('removes %s', (_name, html, expected) => {
-    expect(_removeLeakedTableCss(html)).toBe(expected);
+    expect(removeLeakedTableCss(html)).toBe(expected);
   });
 });
 
-describe('_removeEscapedStyleBlocks', () => {
+describe('removeEscapedStyleBlocks', () => {
   it.each([
     ['fully escaped', '&lt;style&gt;.x{color:red}&lt;/style&gt;<p>a</p>', '<p>a</p>'],
     [
@@ -51,11 +51,11 @@ describe('_removeEscapedStyleBlocks', () => {
       '<p>a</p>',
     ],
   ])('removes a style block %s', (_name, html, expected) => {
-    expect(_removeEscapedStyleBlocks(html)).toBe(expected);
+    expect(removeEscapedStyleBlocks(html)).toBe(expected);
   });
 });
 
-describe('_removeNestedTableBlocks', () => {
+describe('removeNestedTableBlocks', () => {
   it.each([
     ['a<table>x</table>b', 'ab'],
     ['a<table><TABLE class="t">y</table>x</table>b', 'ab'],
@@ -63,11 +63,11 @@ describe('_removeNestedTableBlocks', () => {
     ['a<table>x</table>b<table>unclosed', 'a'],
     ['a<table>unclosed', ''],
   ])('%j becomes %j', (inner, expected) => {
-    expect(_removeNestedTableBlocks(inner)).toBe(expected);
+    expect(removeNestedTableBlocks(inner)).toBe(expected);
   });
 });
 
-describe('_parseVelmTable', () => {
+describe('parseVelmTable', () => {
   it.each([
     [
       'header row and body',
@@ -110,7 +110,7 @@ describe('_parseVelmTable', () => {
     ],
     ['empty rows dropped', '<table><tr></tr><tr><td></td></tr></table>', [[td('')]]],
   ])('%s', (_name, source, rows) => {
-    expect(_parseVelmTable(source)).toEqual({ rows });
+    expect(parseVelmTable(source)).toEqual({ rows });
   });
 
   it.each([
@@ -118,7 +118,7 @@ describe('_parseVelmTable', () => {
     ['no cells', '<table><tr></tr></table>'],
     ['a closing tag inside the opening one', '<table title="</table>"'],
   ])('yields nothing for %s', (_name, source) => {
-    expect(_parseVelmTable(source)).toBeUndefined();
+    expect(parseVelmTable(source)).toBeUndefined();
   });
 });
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { sectionTexts } from '@/kit/Section';
+import { sectionTexts } from '@/kit/SectionBoundary';
 import { RoutePending, type RouteScreens } from '@/navigation/NavigatorHost';
 import type { RouteMap } from '@/navigation/routes';
 import { renderWithProviders } from '@/test/renderWithProviders';

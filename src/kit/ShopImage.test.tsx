@@ -1,0 +1,94 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { appNavigator } from '@/navigation/navigator';
+import { openVelmImageViewer } from '@/navigation/openVelmImageViewer';
+import { captureDebugLog } from '@/platform/debugLog';
+
+import { ShopImage, shopImageTexts } from './ShopImage';
+
+const url = 'https://shop.test/wp-content/uploads/r740.webp';
+
+function picture(src: string): HTMLImageElement | undefined {
+  return [...document.querySelectorAll('img')].find((img) => img.getAttribute('src') === src);
+}
+
+afterEach(() => {
+  while (appNavigator.canPop) appNavigator.pop();
+});
+
+describe('ShopImage', () => {
+  it.each(['', '   '])('shows the placeholder for the address %j', (imageUrl) => {
+    render(<ShopImage imageUrl={imageUrl} fit="contain" />);
+    expect(screen.getByTestId('shop-image-placeholder')).toBeInTheDocument();
+    expect(document.querySelector('img')).toBeNull();
+  });
+
+  it('shows a spinner until the picture has arrived', () => {
+    render(<ShopImage imageUrl={url} fit="cover" />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    fireEvent.load(picture(url)!);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(picture(url)).toHaveStyle({ objectFit: 'cover', opacity: '1' });
+  });
+
+  it('logs the failure once and shows the placeholder', () => {
+    const log = captureDebugLog();
+    render(<ShopImage imageUrl={url} fit="contain" />);
+    fireEvent.error(picture(url)!);
+    log.stop();
+    expect(screen.getByTestId('shop-image-placeholder')).toBeInTheDocument();
+    expect(log.lines).toHaveLength(1);
+    expect(log.lines[0]).toMatch(new RegExp(`^\\[Zarvolt IMAGE\\] Failed: ${url} \\| \\S`));
+  });
+
+  it('keeps the previous picture on show while a new address loads', () => {
+    const next = 'https://shop.test/wp-content/uploads/r750.webp';
+    const { rerender } = render(<ShopImage imageUrl={url} fit="contain" />);
+    fireEvent.load(picture(url)!);
+    rerender(<ShopImage imageUrl={next} fit="contain" />);
+    expect(picture(url)).toHaveStyle({ opacity: '1' });
+    expect(picture(next)).toHaveStyle({ opacity: '0' });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.load(picture(next)!);
+    expect(picture(url)).toBeUndefined();
+    expect(picture(next)).toHaveStyle({ opacity: '1' });
+  });
+
+  it('opens the viewer on a tap only when asked to, also over the placeholder', () => {
+    const { rerender } = render(<ShopImage imageUrl={url} fit="contain" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(<ShopImage imageUrl={url} fit="contain" openOnTap />);
+    fireEvent.error(picture(url)!);
+    fireEvent.click(screen.getByRole('button', { name: shopImageTexts.open }));
+    expect(appNavigator.stack.map((route) => route.props)).toEqual([{ url }]);
+  });
+});
+
+describe('openVelmImageViewer', () => {
+  it('opens nothing for a blank address', async () => {
+    await openVelmImageViewer('  \n ');
+    expect(appNavigator.stack).toHaveLength(0);
+  });
+
+  it('opens the trimmed address and completes when the viewer closes', async () => {
+    let done = false;
+    const opened = openVelmImageViewer(`  ${url} `).then(() => (done = true));
+    expect(appNavigator.stack.map((route) => [route.kind, route.props])).toEqual([
+      ['imageViewer', { url }],
+    ]);
+    await Promise.resolve();
+    expect(done).toBe(false);
+    appNavigator.pop();
+    await opened;
+    expect(done).toBe(true);
+  });
+
+  it('takes a relative address against the shop origin', async () => {
+    void openVelmImageViewer('/wp-content/uploads/a.png', 'https://shop.example');
+    expect(appNavigator.stack.map((route) => route.props)).toEqual([
+      { url: 'https://shop.example/wp-content/uploads/a.png' },
+    ]);
+    appNavigator.pop();
+  });
+});

@@ -1,0 +1,98 @@
+import DnsRounded from '@mui/icons-material/DnsRounded';
+import CircularProgress from '@mui/material/CircularProgress';
+import { type CSSProperties, useState } from 'react';
+
+import { kitColors } from '@/kit/palette';
+import { openVelmImageViewer } from '@/navigation/openVelmImageViewer';
+
+import { logImageFailure } from './imageFailure';
+
+export const shopImageTexts = { open: 'نمایش تصویر' } as const;
+
+export type ImageFit = 'contain' | 'cover';
+
+export interface ShopImageProps {
+  /** May be empty or blank: the placeholder stands in. */
+  readonly imageUrl: string;
+  readonly fit: ImageFit;
+  /** A tap anywhere on the box opens the picture full screen. */
+  readonly openOnTap?: boolean;
+}
+
+const fillBox: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+
+const whiteCentred: CSSProperties = {
+  ...fillBox,
+  background: kitColors.white,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+/** The no-picture box: white, with a light server icon. */
+export function placeholder() {
+  return (
+    <div style={whiteCentred} data-testid="shop-image-placeholder">
+      <DnsRounded style={{ fontSize: 43, color: kitColors.lightGreyBlue }} />
+    </div>
+  );
+}
+
+/** Every network picture of a product or article: spinner while loading, placeholder on failure. */
+export function ShopImage({ imageUrl, fit, openOnTap = false }: ShopImageProps) {
+  const content = imageUrl.trim() ? <NetworkPicture url={imageUrl} fit={fit} /> : placeholder();
+  if (!openOnTap)
+    return <div style={{ position: 'relative', width: '100%', height: '100%' }}>{content}</div>;
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={shopImageTexts.open}
+      onClick={() => void openVelmImageViewer(imageUrl)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') void openVelmImageViewer(imageUrl);
+      }}
+      style={{ position: 'relative', width: '100%', height: '100%', cursor: 'zoom-in' }}
+    >
+      {content}
+    </div>
+  );
+}
+
+function NetworkPicture({ url, fit }: { readonly url: string; readonly fit: ImageFit }) {
+  // The last address that finished loading stays on show while a new address loads.
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const [failed, setFailed] = useState<string | null>(null);
+  if (failed === url) return placeholder();
+  const picture = (src: string, visible: boolean, onDone?: () => void, onFail?: () => void) => (
+    <img
+      key={src}
+      src={src}
+      alt=""
+      draggable={false}
+      onLoad={onDone}
+      onError={onFail}
+      style={{ ...fillBox, objectFit: fit, opacity: visible ? 1 : 0 }}
+    />
+  );
+  const showingOld = loaded !== null && loaded !== url;
+  return (
+    <>
+      {showingOld ? picture(loaded, true) : null}
+      {picture(
+        url,
+        loaded === url,
+        () => setLoaded(url),
+        () => {
+          logImageFailure('IMAGE', url);
+          setFailed(url);
+        },
+      )}
+      {loaded === null ? (
+        <div style={whiteCentred}>
+          <CircularProgress size={22} thickness={4} style={{ color: kitColors.cyan }} />
+        </div>
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,217 @@
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import SendRounded from '@mui/icons-material/SendRounded';
+import ThumbDownRounded from '@mui/icons-material/ThumbDownRounded';
+import ThumbUpRounded from '@mui/icons-material/ThumbUpRounded';
+import AppBar from '@mui/material/AppBar';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import { useId, useRef, useState } from 'react';
+
+import type { Article } from '@/backend/article';
+import type { ArticleVote, ZarvoltApi } from '@/backend/zarvoltApi';
+import type { KitIcon } from '@/kit/kitIcon';
+import { kitColors } from '@/kit/palette';
+import { useRoute } from '@/navigation/routeContext';
+import { useIsMounted } from '@/navigation/useIsMounted';
+
+import { FormPanel, ReasonsPanel, ThanksPanel, VoteOption } from './feedbackPanels';
+import { commentLimit, articleFeedbackTexts as texts } from './texts';
+
+export interface ArticleFeedbackScreenProps {
+  readonly article: Pick<Article, 'id' | 'title'>;
+  readonly api: ZarvoltApi;
+}
+
+type Phase = 'editing' | 'sending' | 'accepted';
+
+const errorRed = '#D32F2F';
+
+/** The client's message without the "Exception: " that its text form starts with. */
+function failureText(error: unknown): string {
+  return String(error).replace('Exception: ', '');
+}
+
+/** Tells the shop whether an article helped: a vote, reasons for a not-enough vote, a comment. */
+export function ArticleFeedbackScreen({ article, api }: ArticleFeedbackScreenProps) {
+  const route = useRoute();
+  const isMounted = useIsMounted();
+  const [vote, setVote] = useState<ArticleVote>('yes');
+  // In the order they were ticked, which is the order the shop receives them in.
+  const [selectedReasons, setSelectedReasons] = useState<readonly string[]>([]);
+  const [comment, setComment] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [phase, setPhase] = useState<Phase>('editing');
+  // A second tap can land before the disabled button is drawn: one submission at a time.
+  const sending = useRef(false);
+  const commentHeadingId = useId();
+  const submitting = phase === 'sending';
+  const close = () => route?.close();
+
+  const chooseVote = (value: ArticleVote) => {
+    setVote(value);
+    setError(null);
+  };
+  const toggleReason = (reason: string) =>
+    setSelectedReasons((current) =>
+      current.includes(reason) ? current.filter((r) => r !== reason) : [...current, reason],
+    );
+
+  const submit = async () => {
+    if (sending.current) return;
+    const trimmed = comment.trim();
+    if (vote === 'no' && selectedReasons.length === 0 && !trimmed) {
+      setError(texts.reasonOrCommentNeeded);
+      return;
+    }
+    sending.current = true;
+    setPhase('sending');
+    setError(null);
+    try {
+      await api.submitArticleFeedback(article.id, vote, selectedReasons, trimmed);
+      if (isMounted()) setPhase('accepted');
+    } catch (failure) {
+      if (!isMounted()) return;
+      setError(failureText(failure));
+      setPhase('editing');
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const voteOption = (label: string, value: ArticleVote, icon: KitIcon) => (
+    <VoteOption
+      label={label}
+      value={value}
+      icon={icon}
+      chosen={vote === value}
+      disabled={submitting}
+      onChoose={chooseVote}
+    />
+  );
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar style={{ paddingTop: 'env(safe-area-inset-top)' }}>
+        <Toolbar style={{ gap: 4, paddingInline: 4 }}>
+          <Tooltip title={texts.close}>
+            <IconButton aria-label={texts.close} onClick={close} style={{ color: 'inherit' }}>
+              <CloseRounded />
+            </IconButton>
+          </Tooltip>
+          <h1 style={{ margin: 0, fontSize: 18, fontWeight: 900 }}>{texts.title}</h1>
+        </Toolbar>
+      </AppBar>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 16,
+            padding: '16px 16px calc(24px + env(safe-area-inset-bottom))',
+            maxWidth: 720,
+            marginInline: 'auto',
+          }}
+        >
+          <FormPanel>
+            <div style={{ fontSize: 16, fontWeight: 900, color: kitColors.ink }}>
+              {texts.question}
+            </div>
+            <div
+              style={{
+                marginTop: 4,
+                fontSize: 12,
+                lineHeight: 1.7,
+                color: kitColors.mutedText,
+                display: '-webkit-box',
+                WebkitLineClamp: 3,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {article.title}
+            </div>
+            <div
+              role="radiogroup"
+              aria-label={texts.question}
+              style={{ display: 'flex', gap: 12, marginTop: 14 }}
+            >
+              {voteOption(texts.useful, 'yes', ThumbUpRounded)}
+              {voteOption(texts.notEnough, 'no', ThumbDownRounded)}
+            </div>
+          </FormPanel>
+          {vote === 'no' && phase !== 'accepted' ? (
+            <ReasonsPanel
+              selected={selectedReasons}
+              disabled={submitting}
+              onToggle={toggleReason}
+            />
+          ) : null}
+          {phase === 'accepted' ? (
+            <ThanksPanel onBack={close} />
+          ) : (
+            <>
+              <FormPanel>
+                <h2
+                  id={commentHeadingId}
+                  style={{ margin: '0 0 8px', fontSize: 15, fontWeight: 900, color: kitColors.ink }}
+                >
+                  {texts.commentHeading}
+                </h2>
+                <TextField
+                  variant="standard"
+                  fullWidth
+                  multiline
+                  minRows={3}
+                  maxRows={6}
+                  value={comment}
+                  onChange={(event) => setComment(event.target.value)}
+                  placeholder={texts.commentHint}
+                  disabled={submitting}
+                  slotProps={{
+                    input: { disableUnderline: true },
+                    htmlInput: { maxLength: commentLimit, 'aria-labelledby': commentHeadingId },
+                  }}
+                />
+                <div
+                  aria-hidden
+                  style={{ textAlign: 'end', fontSize: 11, color: kitColors.mutedText }}
+                >
+                  {`${comment.length}/${commentLimit}`}
+                </div>
+              </FormPanel>
+              {error !== null ? (
+                <div role="alert" style={{ fontSize: 12.5, color: errorRed, paddingInline: 6 }}>
+                  {error}
+                </div>
+              ) : null}
+              <Button
+                variant="contained"
+                disableElevation
+                fullWidth
+                disabled={submitting}
+                onClick={() => void submit()}
+                startIcon={
+                  submitting ? (
+                    <CircularProgress size={16} thickness={5} style={{ color: kitColors.white }} />
+                  ) : (
+                    <SendRounded />
+                  )
+                }
+                sx={{
+                  height: 52,
+                  '&.Mui-disabled': { backgroundColor: kitColors.accent, color: kitColors.white },
+                }}
+              >
+                {submitting ? texts.sending : texts.send}
+              </Button>
+            </>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

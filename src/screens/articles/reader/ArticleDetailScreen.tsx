@@ -1,0 +1,176 @@
+import ArticleRounded from '@mui/icons-material/ArticleRounded';
+import { useEffect, useRef, useState } from 'react';
+
+import type { Article } from '@/backend/article';
+import type { ZarvoltApi } from '@/backend/zarvoltApi';
+import { VelmHtmlContent } from '@/content/VelmHtmlContent';
+import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
+import { kitColors } from '@/kit/palette';
+import { ZarvoltBackdrop } from '@/kit/ZarvoltBackdrop';
+import { useNavigator } from '@/navigation/routeContext';
+import { useIsMounted } from '@/navigation/useIsMounted';
+import { ShopImage } from '@/kit/ShopImage';
+
+import { ArticleBottomBar } from './ArticleBottomBar';
+import { ArticleHeader } from './ArticleHeader';
+import { animateScroll, heroHeightFor, isTitleShownAt, sectionScrollTarget } from './articleScroll';
+import { ArticleTocSheet } from './ArticleTocSheet';
+import { type ArticleTocEntry, buildArticleSections } from './buildArticleSections';
+
+export interface ArticleDetailScreenProps {
+  readonly article: Article;
+  /** The shared catalogue client, handed on to the feedback form. */
+  readonly api: ZarvoltApi;
+  /** Closes the reader and shows the Cart tab. */
+  readonly onOpenCart: () => void;
+  /** Closes the reader and puts the keyboard into the Articles tab's search. */
+  readonly onOpenSearch: () => void;
+}
+
+/** The reader of one blog article: cover, title and date, then the body in panelled sections. */
+export function ArticleDetailScreen({
+  article,
+  api,
+  onOpenCart,
+  onOpenSearch,
+}: ArticleDetailScreenProps) {
+  const navigator = useNavigator();
+  const isMounted = useIsMounted();
+  const scroller = useRef<HTMLDivElement>(null);
+  const [titleVisible, setTitleVisible] = useState(false);
+  // Cut once per screen; later renders keep the same sections and entries.
+  const [{ sections, toc }] = useState(() => buildArticleSections(article));
+  const sectionViews = useRef(new Map<string, HTMLElement>());
+  const [tocOpen, setTocOpen] = useState(false);
+  const stopScrolling = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopScrolling.current?.(), []);
+
+  const handleArticleScroll = () => {
+    const viewport = scroller.current;
+    setTitleVisible(viewport !== null && isTitleShownAt(viewport.scrollTop, article.imageUrl));
+  };
+
+  const showToc = () => setTocOpen(true);
+
+  const goToToc = (entry: ArticleTocEntry) => {
+    setTocOpen(false);
+    // The sheet goes first; the page moves once the frame without it has been drawn.
+    requestAnimationFrame(() => {
+      const viewport = scroller.current;
+      const view = sectionViews.current.get(entry.sectionKey);
+      if (!isMounted() || !viewport || !view?.isConnected) return;
+      stopScrolling.current?.();
+      stopScrolling.current = animateScroll(viewport, sectionScrollTarget(viewport, view));
+    });
+  };
+
+  const showFeedback = () => void navigator.push('articleFeedback', { article, api });
+
+  const keepView = (sectionKey: string) => (element: HTMLElement | null) => {
+    if (element) sectionViews.current.set(sectionKey, element);
+    else sectionViews.current.delete(sectionKey);
+  };
+
+  return (
+    <ZarvoltBackdrop>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div
+          ref={scroller}
+          onScroll={handleArticleScroll}
+          data-testid="article-scroll"
+          style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+        >
+          <ArticleHeader
+            title={article.title}
+            titleVisible={titleVisible}
+            onOpenCart={onOpenCart}
+            onOpenSearch={onOpenSearch}
+          />
+          <article
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 12,
+              padding: '14px 14px 24px',
+              maxWidth: 760,
+              marginInline: 'auto',
+            }}
+          >
+            <ArticleHero imageUrl={article.imageUrl} />
+            <NeumorphicPanel padding="16px 18px" borderRadius={22}>
+              <h1
+                style={{
+                  margin: 0,
+                  fontSize: 21,
+                  fontWeight: 900,
+                  lineHeight: 1.65,
+                  color: kitColors.ink,
+                }}
+              >
+                {article.title}
+              </h1>
+              {article.date ? (
+                <div
+                  style={{ marginTop: 6, fontSize: 11.5, fontWeight: 800, color: kitColors.cyan }}
+                >
+                  {article.date}
+                </div>
+              ) : null}
+            </NeumorphicPanel>
+            {sections.map((section, index) =>
+              section.kind === 'plain' ? (
+                <div key={index} style={{ paddingInline: 4 }}>
+                  <VelmHtmlContent html={section.html} />
+                </div>
+              ) : (
+                <section
+                  key={section.sectionKey}
+                  ref={keepView(section.sectionKey)}
+                  data-section-key={section.sectionKey}
+                >
+                  <NeumorphicPanel padding={15} borderRadius={22}>
+                    <VelmHtmlContent html={section.html} />
+                  </NeumorphicPanel>
+                </section>
+              ),
+            )}
+          </article>
+        </div>
+        <ArticleBottomBar onShowToc={showToc} onShowFeedback={showFeedback} />
+      </div>
+      <ArticleTocSheet
+        open={tocOpen}
+        toc={toc}
+        onClose={() => setTocOpen(false)}
+        onSelect={goToToc}
+      />
+    </ZarvoltBackdrop>
+  );
+}
+
+function ArticleHero({ imageUrl }: { readonly imageUrl: string }) {
+  return (
+    <NeumorphicPanel
+      padding={8}
+      borderRadius={24}
+      style={{ height: heroHeightFor(imageUrl), flexShrink: 0 }}
+    >
+      {imageUrl ? (
+        <div style={{ height: '100%', borderRadius: 18, overflow: 'hidden' }}>
+          <ShopImage imageUrl={imageUrl} fit="contain" openOnTap />
+        </div>
+      ) : (
+        <div
+          style={{
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <ArticleRounded style={{ fontSize: 64, color: kitColors.lightGreyBlue }} />
+        </div>
+      )}
+    </NeumorphicPanel>
+  );
+}

@@ -1,0 +1,125 @@
+import Button from '@mui/material/Button';
+
+import type { Article } from '@/backend';
+import { kitColors, shadow, withOpacity } from '@/kit/palette';
+import { ShopImage } from '@/kit/ShopImage';
+
+import { lineClamp } from './lineClamp';
+import { cardTexts } from './texts';
+
+export interface ArticleCardProps {
+  readonly article: Article;
+  readonly onTap: () => void;
+  /** Smaller type and fewer lines, for the home carousel. */
+  readonly compact?: boolean;
+}
+
+const sizes = {
+  normal: {
+    title: { fontSize: 17, lineHeight: 1.65, lines: 6 },
+    excerpt: { fontSize: 14, lineHeight: 1.8, lines: 6 },
+    gap: 12,
+    button: { fontSize: 14, paddingInline: 16, paddingBlock: 10 },
+  },
+  compact: {
+    title: { fontSize: 15.5, lineHeight: 1.45, lines: 4 },
+    excerpt: { fontSize: 12.5, lineHeight: 1.55, lines: 4 },
+    gap: 8,
+    button: { fontSize: 12, paddingInline: 12, paddingBlock: 8 },
+  },
+} as const;
+
+const raised = [
+  shadow(5, 5, 14, withOpacity(kitColors.shadowTint, 0.72)),
+  shadow(-5, -5, 14, kitColors.white),
+].join(', ');
+
+/** An article tile: cover, title, excerpt, date and a read button; any tap opens the article. */
+export function ArticleCard({ article, onTap, compact = false }: ArticleCardProps) {
+  const size = compact ? sizes.compact : sizes.normal;
+  return (
+    <article
+      onClick={onTap}
+      style={{
+        boxSizing: 'border-box',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        padding: 10,
+        borderRadius: 19,
+        background: kitColors.surface,
+        border: `1px solid ${withOpacity(kitColors.white, 0.9)}`,
+        boxShadow: raised,
+        cursor: 'pointer',
+      }}
+    >
+      <div
+        style={{
+          flexShrink: 0,
+          aspectRatio: '2.048',
+          borderRadius: 14,
+          overflow: 'hidden',
+          background: kitColors.white,
+        }}
+      >
+        <ShopImage imageUrl={article.imageUrl} fit="cover" openOnTap={false} />
+      </div>
+      <div
+        style={{
+          marginTop: 12,
+          fontSize: size.title.fontSize,
+          lineHeight: size.title.lineHeight,
+          fontWeight: 900,
+          color: kitColors.ink,
+          ...lineClamp(size.title.lines),
+        }}
+      >
+        {article.title}
+      </div>
+      {article.excerpt !== '' && (
+        <div
+          style={{
+            marginTop: 7,
+            fontSize: size.excerpt.fontSize,
+            lineHeight: size.excerpt.lineHeight,
+            color: '#5D6D7E',
+            ...lineClamp(size.excerpt.lines),
+          }}
+        >
+          {article.excerpt}
+        </div>
+      )}
+      <div style={{ flex: `1 0 ${size.gap}px` }} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        {article.date !== '' && (
+          <span style={{ color: kitColors.cyan, fontSize: 12, fontWeight: 700 }}>
+            {article.date}
+          </span>
+        )}
+        <span style={{ flex: 1 }} />
+        <Button
+          variant="contained"
+          disableElevation
+          onClick={(event) => {
+            // The card would run the same action a second time.
+            event.stopPropagation();
+            onTap();
+          }}
+          style={{
+            background: kitColors.accent,
+            color: kitColors.white,
+            borderRadius: 12,
+            fontSize: size.button.fontSize,
+            fontWeight: 800,
+            paddingInline: size.button.paddingInline,
+            paddingBlock: size.button.paddingBlock,
+            minWidth: 0,
+            lineHeight: 1.3,
+          }}
+        >
+          {cardTexts.readArticle}
+        </Button>
+      </div>
+    </article>
+  );
+}

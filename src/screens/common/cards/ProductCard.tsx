@@ -1,0 +1,98 @@
+import ButtonBase from '@mui/material/ButtonBase';
+
+import type { Product } from '@/backend';
+import { kitColors, shadow, withOpacity } from '@/kit/palette';
+import { ShopImage } from '@/kit/ShopImage';
+
+import { lineClamp } from './lineClamp';
+
+export interface ProductCardProps {
+  readonly product: Product;
+  readonly onTap: () => void;
+  /** The deep blue variant of the home special-offer panel. */
+  readonly dark?: boolean;
+}
+
+const teal = '#079EAE';
+
+const variants = {
+  light: {
+    fill: kitColors.surface,
+    border: withOpacity(kitColors.white, 0.88),
+    shadow: [
+      shadow(5, 5, 14, withOpacity(kitColors.shadowTint, 0.72)),
+      shadow(-5, -5, 14, kitColors.white),
+    ].join(', '),
+    name: kitColors.ink,
+    price: kitColors.accent,
+  },
+  dark: {
+    fill: '#0B3C73',
+    border: withOpacity(kitColors.white, 0.22),
+    shadow: shadow(0, 7, 18, withOpacity('#000000', 0.12)),
+    name: kitColors.white,
+    price: '#B9F4F5',
+  },
+} as const;
+
+/** A product tile: picture, name and price; the whole card opens the product. */
+export function ProductCard({ product, onTap, dark = false }: ProductCardProps) {
+  const look = dark ? variants.dark : variants.light;
+  return (
+    <ButtonBase
+      onClick={onTap}
+      focusRipple
+      // Inline styles keep the light from the top left in a right-to-left page.
+      style={{
+        width: '100%',
+        height: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        padding: 9,
+        borderRadius: 18,
+        background: look.fill,
+        border: `1px solid ${look.border}`,
+        boxShadow: look.shadow,
+        textAlign: 'start',
+        fontFamily: 'inherit',
+      }}
+    >
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          borderRadius: 11,
+          overflow: 'hidden',
+          background: kitColors.white,
+        }}
+      >
+        <ShopImage imageUrl={product.imageUrl} fit="contain" openOnTap={false} />
+      </div>
+      <div
+        style={{
+          marginTop: 8,
+          fontSize: 13,
+          fontWeight: 700,
+          lineHeight: 1.5,
+          color: look.name,
+          ...lineClamp(2),
+        }}
+      >
+        {product.name}
+      </div>
+      <div
+        style={{
+          marginTop: 6,
+          fontSize: 13,
+          fontWeight: 900,
+          color: product.price > 0 ? look.price : teal,
+          ...lineClamp(1),
+        }}
+      >
+        {product.priceLabel}
+      </div>
+    </ButtonBase>
+  );
+}

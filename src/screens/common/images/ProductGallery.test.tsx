@@ -1,0 +1,109 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { shopImageTexts } from '@/kit/ShopImage';
+import { appNavigator } from '@/navigation/navigator';
+
+import { ProductGallery } from './ProductGallery';
+import { productGalleryTexts } from './texts';
+
+const three = ['https://shop.test/a.webp', 'https://shop.test/b.webp', 'https://shop.test/c.webp'];
+
+function counter(): string | null {
+  return screen.queryByText(/ از /)?.textContent ?? null;
+}
+
+/**
+ * A horizontal mouse drag over the gallery: `steps` moves of `dx` pixels, `stepMs` apart. The
+ * clock is fake so that the gesture's end velocity comes out as the steps say.
+ */
+function drag(dx: number, steps: number, stepMs: number) {
+  const gallery = screen.getByTestId('product-gallery');
+  let x = 200;
+  const at = () => ({
+    pointerId: 1,
+    button: 0,
+    buttons: 1,
+    pointerType: 'mouse',
+    clientX: x,
+    clientY: 100,
+  });
+  fireEvent.pointerDown(gallery, at());
+  for (let step = 0; step < steps; step += 1) {
+    vi.advanceTimersByTime(stepMs);
+    x += dx;
+    fireEvent.pointerMove(gallery, at());
+  }
+  fireEvent.pointerUp(gallery, { ...at(), buttons: 0 });
+  vi.advanceTimersByTime(1000);
+}
+
+describe('ProductGallery', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    while (appNavigator.canPop) appNavigator.pop();
+  });
+
+  it('shows only the placeholder when every address is blank', () => {
+    render(<ProductGallery images={['', '   ']} />);
+    expect(screen.getByTestId('shop-image-placeholder')).toBeInTheDocument();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(counter()).toBeNull();
+  });
+
+  it('shows one of one in Persian digits and no arrows for a single picture', () => {
+    render(<ProductGallery images={[' ', 'https://shop.test/a.webp']} />);
+    expect(counter()).toBe('۱ از ۱');
+    expect(screen.queryByRole('button', { name: productGalleryTexts.next })).toBeNull();
+    expect(screen.queryByRole('button', { name: productGalleryTexts.previous })).toBeNull();
+  });
+
+  it('steps with the arrows without wrapping at either end', () => {
+    render(<ProductGallery images={three} />);
+    const next = screen.getByRole('button', { name: productGalleryTexts.next });
+    const previous = screen.getByRole('button', { name: productGalleryTexts.previous });
+    fireEvent.click(previous);
+    expect(counter()).toBe('۱ از ۳');
+    fireEvent.click(next);
+    fireEvent.click(next);
+    expect(counter()).toBe('۳ از ۳');
+    fireEvent.click(next);
+    expect(counter()).toBe('۳ از ۳');
+    fireEvent.click(previous);
+    expect(counter()).toBe('۲ از ۳');
+  });
+
+  it('follows drags: 30 px right to the next picture, a slow 20 px nothing, a fast 12 px left back', () => {
+    render(<ProductGallery images={three} />);
+    drag(10, 3, 50);
+    expect(counter()).toBe('۲ از ۳');
+    drag(5, 4, 100);
+    expect(counter()).toBe('۲ از ۳');
+    drag(-6, 2, 16);
+    expect(counter()).toBe('۱ از ۳');
+  });
+
+  it('falls back to the last picture when the list gets shorter', () => {
+    const { rerender } = render(<ProductGallery images={three} />);
+    fireEvent.click(screen.getByRole('button', { name: productGalleryTexts.next }));
+    fireEvent.click(screen.getByRole('button', { name: productGalleryTexts.next }));
+    rerender(<ProductGallery images={three.slice(0, 2)} />);
+    expect(counter()).toBe('۲ از ۲');
+  });
+
+  it('opens the picture on show in the viewer on a tap, also a wobbly one, but not after a drag', () => {
+    render(<ProductGallery images={three} />);
+    const picture = () => screen.getByRole('button', { name: shopImageTexts.open });
+    fireEvent.click(screen.getByRole('button', { name: productGalleryTexts.next }));
+    vi.advanceTimersByTime(1000);
+    drag(5, 3, 50);
+    fireEvent.click(picture());
+    expect(appNavigator.stack).toHaveLength(0);
+    drag(2, 2, 50);
+    fireEvent.click(picture());
+    expect(appNavigator.stack.map((route) => [route.kind, route.props])).toEqual([
+      ['imageViewer', { url: three[1] }],
+    ]);
+  });
+});

@@ -1,0 +1,165 @@
+import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
+import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
+import { keyframes } from '@mui/material/styles';
+import { useDrag } from '@use-gesture/react';
+import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
+
+import { money } from '@/backend/text';
+import { kitColors, withOpacity } from '@/kit/palette';
+
+import { finishSwipe, moveTo } from './gallerySwipe';
+import { GalleryArrow } from './GalleryArrow';
+import { ShopImage } from '@/kit/ShopImage';
+import { productGalleryTexts } from './texts';
+
+export interface ProductGalleryProps {
+  /** The product's picture addresses; blank entries are left out. */
+  readonly images: readonly string[];
+}
+
+const fadeMs = 220;
+const tapSlop = 10;
+const easeOutCubic = 'cubic-bezier(0.33, 1, 0.68, 1)';
+const easeInCubic = 'cubic-bezier(0.32, 0, 0.67, 0)';
+const fadeIn = keyframes`from { opacity: 0; transform: scale(0.97); } to { opacity: 1; transform: scale(1); }`;
+const fadeOut = keyframes`from { opacity: 1; transform: scale(1); } to { opacity: 0; transform: scale(0.97); }`;
+
+const layer: CSSProperties = { position: 'absolute', inset: 0, padding: '8px 24px' };
+
+/** The product page's pictures, one at a time, changed by swiping or by the two arrows. */
+export function ProductGallery({ images }: ProductGalleryProps) {
+  const urls = useMemo(() => images.filter((url) => url.trim() !== ''), [images]);
+  if (urls.length === 0) return <ShopImage imageUrl="" fit="contain" />;
+  return <PictureStrip urls={urls} />;
+}
+
+function PictureStrip({ urls }: { readonly urls: readonly string[] }) {
+  const count = urls.length;
+  const [storedIndex, setIndex] = useState(0);
+  // The list got shorter: the last picture stands in for one that is gone.
+  if (storedIndex >= count) setIndex(count - 1);
+  const index = Math.min(storedIndex, count - 1);
+  const leaving = useLeavingIndex(index);
+
+  const dragDistance = useRef(0);
+  const dragged = useRef(false);
+  const bind = useDrag(
+    ({ first, last, xy: [x], initial: [startX], velocity: [speed], direction: [sign] }) => {
+      if (first) dragged.current = false;
+      // The whole movement since the finger went down, the part before the drag was recognised included.
+      dragDistance.current = x - startX;
+      // A finger wobbles a little in a tap; past that the gesture is a drag, not a tap.
+      if (Math.abs(dragDistance.current) > tapSlop) dragged.current = true;
+      if (last) {
+        // The gesture library gives the speed in pixels per millisecond, without its sign.
+        const velocity = speed * sign * 1000;
+        const distance = dragDistance.current;
+        setIndex((current) => finishSwipe(current, distance, velocity, count));
+        dragDistance.current = 0;
+      }
+    },
+    { axis: 'x', pointer: { keys: false }, filterTaps: true },
+  );
+
+  const goTo = (target: number) => setIndex((current) => moveTo(current, target, count));
+
+  return (
+    <div
+      {...bind()}
+      data-testid="product-gallery"
+      // A drag that moved must not also count as a tap that opens the viewer.
+      onClickCapture={(event) => {
+        if (!dragged.current) return;
+        dragged.current = false;
+        event.stopPropagation();
+      }}
+      style={{ position: 'relative', width: '100%', height: '100%', touchAction: 'pan-y' }}
+    >
+      {(leaving === null ? [index] : [leaving, index]).map((shown) => (
+        // One element per picture, so a picture that starts to fade out keeps its loaded image.
+        <div
+          key={`picture-${shown}`}
+          aria-hidden={shown !== index}
+          style={{
+            ...layer,
+            pointerEvents: shown === index ? undefined : 'none',
+            animation:
+              leaving === null
+                ? undefined
+                : shown === index
+                  ? `${fadeIn} ${fadeMs}ms ${easeOutCubic} both`
+                  : `${fadeOut} ${fadeMs}ms ${easeInCubic} both`,
+          }}
+        >
+          <ShopImage imageUrl={urls[shown] ?? ''} fit="contain" openOnTap />
+        </div>
+      ))}
+      {count >= 2 ? (
+        <>
+          <div style={{ ...arrowPlace, left: 7 }}>
+            <GalleryArrow
+              icon={ArrowBackIosNewRounded}
+              tooltip={productGalleryTexts.next}
+              onTap={() => goTo(index + 1)}
+            />
+          </div>
+          <div style={{ ...arrowPlace, right: 7 }}>
+            <GalleryArrow
+              icon={ArrowForwardIosRounded}
+              tooltip={productGalleryTexts.previous}
+              onTap={() => goTo(index - 1)}
+            />
+          </div>
+        </>
+      ) : null}
+      <div style={counterPlace}>
+        <span style={counterPill}>
+          {productGalleryTexts.counter(money(index + 1), money(count))}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** The index that is fading out after a change, for the length of the cross-fade. */
+function useLeavingIndex(index: number): number | null {
+  const [shown, setShown] = useState(index);
+  const [leaving, setLeaving] = useState<number | null>(null);
+  if (shown !== index) {
+    setLeaving(shown);
+    setShown(index);
+  }
+  useEffect(() => {
+    if (leaving === null) return;
+    const timer = setTimeout(() => setLeaving(null), fadeMs);
+    return () => clearTimeout(timer);
+  }, [leaving, index]);
+  return leaving;
+}
+
+// Physical sides: next on the left and previous on the right, as pictures come in a right-to-left page.
+const arrowPlace: CSSProperties = {
+  position: 'absolute',
+  top: '50%',
+  transform: 'translateY(-50%)',
+};
+
+const counterPlace: CSSProperties = {
+  position: 'absolute',
+  bottom: 8,
+  left: 0,
+  right: 0,
+  display: 'flex',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+};
+
+const counterPill: CSSProperties = {
+  padding: '4px 11px',
+  borderRadius: 999,
+  background: withOpacity(kitColors.ink, 0.88),
+  color: kitColors.white,
+  fontSize: 11.5,
+  fontWeight: 900,
+  lineHeight: 1.5,
+};

@@ -1,0 +1,123 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import LinearProgress from '@mui/material/LinearProgress';
+import type { ReactNode, RefObject } from 'react';
+
+import { EmptyState } from '@/kit/EmptyState';
+import { ErrorState } from '@/kit/ErrorState';
+import { InlineError } from '@/kit/InlineError';
+import type { KitIcon } from '@/kit/kitIcon';
+import { PagePagination } from '@/screens/common/pagination/PagePagination';
+import { PullToRefresh } from '@/screens/common/PullToRefresh';
+
+export interface PagedListTexts {
+  readonly errorTitle: string;
+  readonly inlineErrorPrefix: string;
+  readonly emptyTitle: string;
+  readonly emptyMessage: string;
+  readonly refreshing: string;
+  /** Names the spinner and the thin bar for screen readers. */
+  readonly loading: string;
+}
+
+export interface PagedListBodyProps<T> {
+  readonly items: readonly T[];
+  readonly loading: boolean;
+  readonly error: string | undefined;
+  /** Whether the list is on show; until then loading and failures take the whole area. */
+  readonly hasContent: boolean;
+  readonly currentPage: number;
+  readonly totalPages: number;
+  readonly texts: PagedListTexts;
+  readonly emptyIcon: KitIcon;
+  readonly renderItems: (items: readonly T[]) => ReactNode;
+  readonly onRetry: () => void;
+  readonly onRefresh: () => Promise<void>;
+  readonly onPageSelected: (page: number) => void;
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+}
+
+/** What fills a list screen's content area, in order of precedence. */
+export type ListContent = 'spinner' | 'failed' | 'list';
+
+export function listContentOf(
+  loading: boolean,
+  error: string | undefined,
+  hasContent: boolean,
+): ListContent {
+  if (loading && !hasContent) return 'spinner';
+  if (error !== undefined && !hasContent) return 'failed';
+  return 'list';
+}
+
+/**
+ * The content area of a paged list: a spinner or the error state until there is something to
+ * show, then the list with its progress bar, inline error and page bar, pulled down to refresh.
+ */
+export function PagedListBody<T>(props: PagedListBodyProps<T>) {
+  const { items, loading, error, texts } = props;
+  switch (listContentOf(loading, error, props.hasContent)) {
+    case 'spinner':
+      return (
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+          <CircularProgress aria-label={texts.loading} />
+        </Box>
+      );
+    case 'failed':
+      return (
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', paddingInline: '24px' }}>
+          <ErrorState title={texts.errorTitle} message={error ?? ''} onRetry={props.onRetry} />
+        </Box>
+      );
+    case 'list':
+      return (
+        <PullToRefresh
+          onRefresh={props.onRefresh}
+          scrollRef={props.scrollRef}
+          label={texts.refreshing}
+        >
+          <Box
+            sx={{
+              minHeight: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+              paddingInline: '15px',
+              paddingBottom: '24px',
+              boxSizing: 'border-box',
+            }}
+          >
+            {/* The bar's room is kept, so the list does not jump when a load starts or ends. */}
+            <Box sx={{ height: 2, mb: '6px' }}>
+              {loading && <LinearProgress aria-label={texts.loading} sx={{ height: 2 }} />}
+            </Box>
+            {error !== undefined && (
+              <Box sx={{ mb: '10px' }}>
+                <InlineError message={texts.inlineErrorPrefix + error} />
+              </Box>
+            )}
+            {items.length > 0 ? (
+              <>
+                {props.renderItems(items)}
+                <Box sx={{ mt: '18px' }}>
+                  <PagePagination
+                    currentPage={props.currentPage}
+                    totalPages={props.totalPages}
+                    loading={loading}
+                    onPageSelected={props.onPageSelected}
+                  />
+                </Box>
+              </>
+            ) : (
+              <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+                <EmptyState
+                  icon={props.emptyIcon}
+                  title={texts.emptyTitle}
+                  message={texts.emptyMessage}
+                />
+              </Box>
+            )}
+          </Box>
+        </PullToRefresh>
+      );
+  }
+}

@@ -1,0 +1,71 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { money, ZarvoltApi } from '@/backend';
+import { MemoryKeyValueStore } from '@/platform/keyValueStore';
+import { ArticlesScreen } from '@/screens/articles/ArticlesScreen';
+import { articlesTexts } from '@/screens/articles/texts';
+import { StoreScreen } from '@/screens/products/StoreScreen';
+import { storeTexts } from '@/screens/products/texts';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { type TestShop, startTestShop } from '../../../../demo-shop/testing';
+
+let shop: TestShop;
+let api: ZarvoltApi;
+beforeAll(async () => {
+  shop = await startTestShop();
+});
+afterAll(() => shop.close());
+beforeEach(async () => {
+  await shop.reset();
+  api = new ZarvoltApi({ origin: shop.origin, preferences: new MemoryKeyValueStore() });
+});
+
+interface ListCase {
+  readonly tab: string;
+  readonly path: string;
+  readonly inlineErrorPrefix: string;
+  readonly screen: (api: ZarvoltApi) => ReactElement;
+  /** The texts that name the entries of the first page. */
+  readonly firstPage: (api: ZarvoltApi) => Promise<readonly string[]>;
+}
+
+const cases: readonly ListCase[] = [
+  {
+    tab: 'Products',
+    path: '/wp-json/wc/store/v1/products',
+    inlineErrorPrefix: storeTexts.inlineErrorPrefix,
+    screen: (client) => <StoreScreen api={client} onOpenProduct={() => {}} />,
+    firstPage: async (client) =>
+      (await client.productsPage({ perPage: 20, page: 1 })).items.map(({ name }) => name),
+  },
+  {
+    tab: 'Articles',
+    path: '/wp-json/wp/v2/posts',
+    inlineErrorPrefix: articlesTexts.inlineErrorPrefix,
+    screen: (client) => <ArticlesScreen api={client} onOpenArticle={() => {}} />,
+    firstPage: async (client) => (await client.articlesPage(10)).items.map(({ title }) => title),
+  },
+];
+
+describe('a list tab whose next page fails', () => {
+  it.each(cases)('$tab: keeps page 1 in view under the inline error', async (list) => {
+    renderWithProviders(list.screen(api), { api });
+    const names = await list.firstPage(
+      new ZarvoltApi({ origin: shop.origin, preferences: new MemoryKeyValueStore() }),
+    );
+    expect((await screen.findAllByText(names[0]!)).length).toBeGreaterThan(0);
+
+    await shop.fault({ path: list.path, kind: 'status', status: 503, body: 'busy', times: 1 });
+    fireEvent.click(screen.getByRole('button', { name: money(2) }));
+
+    const error = await screen.findByRole('alert');
+    expect(error.textContent).toMatch(new RegExp(`^${list.inlineErrorPrefix}Exception: \\S`));
+    for (const name of names) expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+    await waitFor(() => expect(screen.getByRole('button', { name: money(2) })).not.toBeDisabled());
+    expect(screen.getByRole('button', { name: money(1) })).toHaveAttribute('aria-current', 'page');
+    expect(screen.getByText(/^صفحه ۱ از /)).toBeInTheDocument();
+  });
+});

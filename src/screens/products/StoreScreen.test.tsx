@@ -1,0 +1,201 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { money, type PagedProducts, type ProductsPageQuery, ZarvoltApi } from '@/backend';
+import { errorStateTexts } from '@/kit/ErrorState';
+import { captureDebugLog } from '@/platform/debugLog';
+import { MemoryKeyValueStore } from '@/platform/keyValueStore';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { type TestShop, startTestShop } from '../../../demo-shop/testing';
+import { storeTexts as texts } from './texts';
+import { StoreScreen, type StoreScreenHandle } from './StoreScreen';
+
+const productsPath = '/wp-json/wc/store/v1/products';
+const categoriesPath = '/wp-json/wc/store/v1/products/categories';
+
+/** The real client, keeping every page request and its reply so tests can wait for them. */
+class RecordingApi extends ZarvoltApi {
+  readonly pages: { query: ProductsPageQuery; reply: Promise<PagedProducts> }[] = [];
+  override productsPage(query: ProductsPageQuery): Promise<PagedProducts> {
+    const reply = super.productsPage(query);
+    reply.catch(() => undefined);
+    this.pages.push({ query, reply });
+    return reply;
+  }
+}
+
+let shop: TestShop;
+let api: RecordingApi;
+let probe: ZarvoltApi;
+beforeAll(async () => {
+  shop = await startTestShop();
+  probe = new ZarvoltApi({ origin: shop.origin, preferences: new MemoryKeyValueStore() });
+});
+afterAll(() => shop.close());
+beforeEach(async () => {
+  await shop.reset();
+  api = new RecordingApi({ origin: shop.origin, preferences: new MemoryKeyValueStore() });
+});
+afterEach(() => vi.useRealTimers());
+
+const caption = (page: number, total: number) => `صفحه ${money(page)} از ${money(total)}`;
+const searchField = () => screen.getByRole('searchbox', { name: texts.searchHint });
+const loadingMark = () => screen.queryByRole('progressbar', { name: texts.loading });
+const requested = () => api.pages.map(({ query }) => query);
+
+async function showStore() {
+  const handle = createRef<StoreScreenHandle>();
+  const rendered = renderWithProviders(
+    <StoreScreen ref={handle} api={api} onOpenProduct={() => {}} />,
+    { api },
+  );
+  const first = await probe.productsPage({ perPage: 20, page: 1 });
+  expect(await screen.findByText(caption(1, first.totalPages))).toBeInTheDocument();
+  return { ...rendered, handle, first };
+}
+
+async function typeAndWait(text: string) {
+  const before = api.pages.length;
+  fireEvent.change(searchField(), { target: { value: text } });
+  await waitFor(() => expect(api.pages.length).toBe(before + 1), { timeout: 2000 });
+}
+
+describe('StoreScreen search', () => {
+  it('sends one request for page 1, 420 ms after the last letter of a word typed letter by letter', async () => {
+    const { first } = await showStore();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    for (const text of ['H', 'HP', 'HPE']) {
+      fireEvent.change(searchField(), { target: { value: text } });
+      await vi.advanceTimersByTimeAsync(300);
+    }
+    await vi.advanceTimersByTimeAsync(119);
+    expect(requested()).toHaveLength(1);
+
+    await vi.advanceTimersByTimeAsync(1);
+    vi.useRealTimers();
+    expect(requested()).toEqual([
+      { categoryId: undefined, perPage: 20, page: 1, search: undefined },
+      { categoryId: undefined, perPage: 20, page: 1, search: 'HPE' },
+    ]);
+    const found = await api.pages[1]!.reply;
+    expect(found.totalPages).not.toBe(first.totalPages);
+    await waitFor(() => expect(screen.queryByText(caption(1, first.totalPages))).toBeNull());
+    expect(screen.getAllByText(found.items[0]!.name).length).toBeGreaterThan(0);
+  });
+
+  it('drops the reply of an older query and keeps the newer request loading', async () => {
+    const { first } = await showStore();
+    const older = await probe.productsPage({ perPage: 20, page: 1, search: 'سرور' });
+    expect(older.totalPages).not.toBe(first.totalPages);
+    await shop.fault({ path: productsPath, kind: 'stallHead', delayMs: 900, times: 1 });
+    await shop.fault({ path: productsPath, kind: 'stallHead', times: 1 });
+
+    await typeAndWait('سرور');
+    await typeAndWait('HPE');
+    await act(() => api.pages[1]!.reply.then(() => undefined));
+
+    // The older reply came after the newer request started: still the first page, still loading.
+    expect(screen.getByText(caption(1, first.totalPages))).toBeInTheDocument();
+    expect(loadingMark()).toBeInTheDocument();
+
+    await shop.clearFaults();
+    const newer = await api.pages[2]!.reply;
+    expect(await screen.findByText(newer.items[0]!.name)).toBeInTheDocument();
+    await waitFor(() => expect(loadingMark()).toBeNull());
+  });
+});
+
+describe('StoreScreen category filter', () => {
+  it('keeps the search text when a category is chosen; "همه محصولات" clears both', async () => {
+    await showStore();
+    const [category] = await probe.categories();
+    await typeAndWait('سرور');
+
+    fireEvent.click(screen.getByRole('button', { name: category!.name }));
+    await waitFor(() =>
+      expect(requested().at(-1)).toEqual({
+        categoryId: category!.id,
+        perPage: 20,
+        page: 1,
+        search: 'سرور',
+      }),
+    );
+    expect(searchField()).toHaveValue('سرور');
+    expect(screen.getByText(texts.categorySubtitle(category!.name))).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: texts.allProducts }));
+    await waitFor(() =>
+      expect(requested().at(-1)).toEqual({
+        categoryId: undefined,
+        perPage: 20,
+        page: 1,
+        search: undefined,
+      }),
+    );
+    expect(searchField()).toHaveValue('');
+    expect(screen.getByText(texts.subtitle)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: texts.allProducts })).toBeNull();
+  });
+
+  it('shows the not-found state for a name the shop does not know, and looks it up again on retry', async () => {
+    const { handle } = await showStore();
+    const lookups = vi.spyOn(api, 'categoryIdForName');
+    const pagesBefore = api.pages.length;
+    const name = 'کابل فیبر نوری';
+
+    await act(() => handle.current!.openCategoryByName(name));
+    expect(screen.getByText(texts.categoryNotFound(name))).toBeInTheDocument();
+    expect(screen.getByText(texts.categorySubtitle(name))).toBeInTheDocument();
+    expect(loadingMark()).toBeNull();
+    expect(screen.queryByText(texts.emptyTitle)).toBeNull();
+
+    // Reloading without a category would list every product under a header naming this one.
+    fireEvent.click(screen.getByRole('button', { name: errorStateTexts.retry }));
+    await waitFor(() => expect(lookups).toHaveBeenCalledTimes(2));
+    expect(lookups).toHaveBeenLastCalledWith(name);
+    expect(await screen.findByText(texts.categoryNotFound(name))).toBeInTheDocument();
+    expect(api.pages.length).toBe(pagesBefore);
+  });
+
+  it('retries a failed name lookup as a lookup and then lists that category', async () => {
+    const log = captureDebugLog();
+    await shop.fault({ path: categoriesPath, kind: 'status', status: 503, times: 2 });
+    const { handle } = await showStore();
+    await waitFor(() =>
+      expect(
+        log.lines.some((line) => line.startsWith('[Zarvolt STORE] categories failed: Exception: ')),
+      ).toBe(true),
+    );
+    log.stop();
+
+    await act(() => handle.current!.openCategoryByName('سرور رکمونت'));
+    expect(screen.getByText(texts.errorTitle)).toBeInTheDocument();
+    expect(screen.getByText(/^Exception: /)).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: errorStateTexts.retry }));
+    const wanted = (await probe.categories()).find(({ name }) => name === 'سرور رک مونت');
+    await waitFor(() => expect(requested().at(-1)?.categoryId).toBe(wanted!.id));
+    const listed = await api.pages.at(-1)!.reply;
+    expect(await screen.findByText(listed.items[0]!.name)).toBeInTheDocument();
+    expect(screen.getByText(texts.categorySubtitle('سرور رکمونت'))).toBeInTheDocument();
+  });
+
+  it('forgets a name still being looked up once the user has gone back to all products', async () => {
+    await shop.fault({ path: categoriesPath, kind: 'stallHead', times: 1 });
+    const handle = createRef<StoreScreenHandle>();
+    renderWithProviders(<StoreScreen ref={handle} api={api} onOpenProduct={() => {}} />, { api });
+    act(() => void handle.current!.openCategoryByName('سرور رکمونت'));
+
+    fireEvent.click(await screen.findByRole('button', { name: texts.allProducts }));
+    await waitFor(() => expect(screen.getByText(texts.subtitle)).toBeInTheDocument());
+    await shop.clearFaults();
+    const [category] = await probe.categories();
+    expect(await screen.findByRole('button', { name: category!.name })).toBeInTheDocument();
+
+    await act(async () => {});
+    expect(requested().every(({ categoryId }) => categoryId === undefined)).toBe(true);
+    expect(screen.getByText(texts.subtitle)).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,202 @@
+import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
+import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
+import Box from '@mui/material/Box';
+import { type Ref, useCallback, useImperativeHandle } from 'react';
+
+import type { Product, ProductCategory, ZarvoltApi } from '@/backend';
+import { PageHeader } from '@/kit/PageHeader';
+import { ProductCard } from '@/screens/common/cards/ProductCard';
+import { CategoryFilterBar } from '@/screens/common/categoryFilter/CategoryFilterBar';
+import { ListScreenLayout } from '@/screens/common/list/ListScreenLayout';
+import { PagedListBody } from '@/screens/common/list/PagedListBody';
+import { ListSearchField } from '@/screens/common/list/ListSearchField';
+import { useListScreen } from '@/screens/common/list/useListScreen';
+import type { PageRequest } from '@/screens/common/list/usePagedList';
+
+import { storeTexts as texts } from './texts';
+
+/** What the shell calls on the Products tab. */
+export interface StoreScreenHandle {
+  /** Shows the products of the shop category that best matches `name`. */
+  openCategoryByName(name: string): Promise<void>;
+  /** Drops the category and the search text and shows page 1 of all products. */
+  clearCategory(): Promise<void>;
+  focusSearch(): void;
+}
+
+export interface StoreScreenProps {
+  readonly api: ZarvoltApi;
+  readonly onOpenProduct: (product: Product) => void;
+  readonly ref?: Ref<StoreScreenHandle>;
+}
+
+const pageSize = 20;
+const storeCategoryFailure = (error: string) => `categories failed: ${error}`;
+
+/** The Products tab: the catalogue page by page, with search, a category filter and paging. */
+export function StoreScreen({ api, onOpenProduct, ref }: StoreScreenProps) {
+  const fetchPage = useCallback(
+    ({ page, query, categoryId }: PageRequest) =>
+      api.productsPage({ categoryId, perPage: pageSize, page, search: query || undefined }),
+    [api],
+  );
+  const fetchCategories = useCallback(() => api.categories(), [api]);
+  const { list, categories, labels, searchInput, focusSearch } = useListScreen<
+    Product,
+    ProductCategory
+  >({
+    fetchPage,
+    dropFailuresForOldFilter: true,
+    fetchCategories,
+    logTag: 'STORE',
+    categoryFailureLine: storeCategoryFailure,
+  });
+  const { state } = list;
+
+  const clearCategory = useCallback(async () => {
+    list.invalidate();
+    list.update({
+      searchText: '',
+      query: '',
+      categoryId: undefined,
+      categoryName: undefined,
+      items: [],
+      error: undefined,
+      loading: true,
+      currentPage: 1,
+    });
+    await list.scrollToTop();
+    await list.loadPage(1);
+  }, [list]);
+
+  const openCategoryByName = useCallback(
+    async (name: string) => {
+      const serial = list.invalidate();
+      list.update({
+        searchText: '',
+        query: '',
+        categoryName: name,
+        categoryId: undefined,
+        items: [],
+        error: undefined,
+        loading: true,
+        currentPage: 1,
+      });
+      await list.scrollToTop();
+      let id: number | null;
+      try {
+        id = await api.categoryIdForName(name);
+      } catch (error) {
+        if (list.isNewest(serial)) list.update({ loading: false, error: String(error) });
+        return;
+      }
+      // A newer choice made while the name was being resolved wins over this one.
+      if (!list.isNewest(serial)) return;
+      if (id === null) {
+        list.update({ loading: false, error: texts.categoryNotFound(name) });
+        return;
+      }
+      list.update({ categoryId: id }, false);
+      await list.loadPage(1);
+    },
+    [api, list],
+  );
+
+  const selectCategory = useCallback(
+    async (name: string | undefined) => {
+      if (name === undefined) return clearCategory();
+      const category = categories.categories.find((candidate) => candidate.name === name);
+      if (!category) return;
+      list.invalidate();
+      list.update({
+        categoryName: category.name,
+        categoryId: category.id,
+        items: [],
+        currentPage: 1,
+        error: undefined,
+      });
+      await list.scrollToTop();
+      await list.loadPage(1);
+    },
+    [categories.categories, clearCategory, list],
+  );
+
+  // A name that could not be turned into a category is looked up again, so the list never
+  // claims a category that it does not apply.
+  const retry = () => {
+    const { categoryName, categoryId } = list.current();
+    if (categoryName !== undefined && categoryId === undefined) {
+      void openCategoryByName(categoryName);
+    } else {
+      void list.reload();
+    }
+  };
+
+  useImperativeHandle(ref, () => ({ openCategoryByName, clearCategory, focusSearch }), [
+    clearCategory,
+    focusSearch,
+    openCategoryByName,
+  ]);
+
+  return (
+    <ListScreenLayout
+      header={
+        <PageHeader
+          title={texts.title}
+          subtitle={
+            state.categoryName === undefined
+              ? texts.subtitle
+              : texts.categorySubtitle(state.categoryName)
+          }
+          icon={StorefrontRounded}
+          actionLabel={state.categoryName === undefined ? undefined : texts.allProducts}
+          onAction={() => void clearCategory()}
+        />
+      }
+      searchField={
+        <ListSearchField list={list} placeholder={texts.searchHint} inputRef={searchInput} />
+      }
+      filterBar={
+        <CategoryFilterBar
+          labels={labels}
+          selected={state.categoryName}
+          onSelected={(name) => void selectCategory(name)}
+          productCategories={categories.categories}
+          selectedCategoryId={state.categoryId}
+          loading={categories.loading}
+        />
+      }
+    >
+      <PagedListBody
+        items={state.items}
+        loading={state.loading}
+        error={state.error}
+        hasContent={state.items.length > 0}
+        currentPage={state.currentPage}
+        totalPages={state.totalPages}
+        texts={texts}
+        emptyIcon={SearchOffRounded}
+        renderItems={(products) => (
+          <Box
+            role="list"
+            sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '10px' }}
+          >
+            {products.map((product, index) => (
+              <Box
+                key={`${index}-${product.id}`}
+                role="listitem"
+                sx={{ aspectRatio: '0.68', minWidth: 0 }}
+              >
+                <ProductCard product={product} onTap={() => onOpenProduct(product)} />
+              </Box>
+            ))}
+          </Box>
+        )}
+        onRetry={retry}
+        onRefresh={list.reload}
+        onPageSelected={(page) => void list.changePage(page)}
+        scrollRef={list.scrollRef}
+      />
+    </ListScreenLayout>
+  );
+}
