@@ -58,3 +58,16 @@ export function translateTransportError(
   if (error instanceof HttpTimeoutError) return new ZarvoltError(messages.timeout);
   return error;
 }
+
+const unexpectedFailure = 'خطای غیرمنتظره‌ای رخ داد. دوباره تلاش کنید.';
+
+/**
+ * The text a shopper reads for any failure: the client's Persian sentence without the text form's
+ * prefix or the details appended after it for the log; a failure that is not the clients' own
+ * gives a general sentence, never its English text.
+ */
+export function userMessage(error: unknown): string {
+  if (!(error instanceof ZarvoltError)) return unexpectedFailure;
+  const [sentence = ''] = error.message.split('\n');
+  return sentence.trim() || unexpectedFailure;
+}

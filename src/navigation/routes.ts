@@ -1,4 +1,5 @@
 import type { Article } from '@/backend/article';
+import type { Product } from '@/backend/product';
 import type { ZarvoltApi } from '@/backend/zarvoltApi';
 
 /**
@@ -20,6 +21,23 @@ export interface RouteMap {
   };
   /** The feedback form of an article. */
   articleFeedback: { readonly article: Article; readonly api: ZarvoltApi };
+  /** The product page; its buying, cart and search actions come from the shell. */
+  product: {
+    readonly product: Product;
+    readonly api: ZarvoltApi;
+    /** Puts a directly buyable product into the cart, or opens its web page; reports by itself. */
+    readonly onAddToCart: (product: Product) => Promise<void>;
+    /** Opens the proforma form about this product with the given details. */
+    readonly onRequestProforma: (note: string) => void;
+    readonly onOpenCart: () => void;
+    readonly onOpenSearch: () => void;
+  };
+  /** The proforma request form, about a product or none, starting from a note. */
+  proforma: {
+    readonly api: ZarvoltApi;
+    readonly product: Product | undefined;
+    readonly initialNote: string;
+  };
 }
 
 export type RouteKind = keyof RouteMap;
