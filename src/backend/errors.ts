@@ -3,9 +3,19 @@
  * and its text form is "Exception: " followed by that message.
  */
 export class ZarvoltError extends Error {
-  constructor(message: string) {
+  /** The HTTP status of the shop's reply that the failure reports, when there was one. */
+  readonly status: number | undefined;
+  /**
+   * The raw reply the message was written from, when the message quotes it (or the request path)
+   * instead of speaking to the shopper; such a message is for the debug log only.
+   */
+  readonly detail: string | undefined;
+
+  constructor(message: string, reply: { readonly status?: number; readonly detail?: string } = {}) {
     super(message);
     this.name = 'ZarvoltError';
+    this.status = reply.status;
+    this.detail = reply.detail;
   }
 
   override toString(): string {
@@ -57,4 +67,25 @@ export function translateTransportError(
   if (error instanceof HttpConnectionError) return new ZarvoltError(messages.connection);
   if (error instanceof HttpTimeoutError) return new ZarvoltError(messages.timeout);
   return error;
+}
+
+/** What a shopper reads for a failure whose own message is not meant for them. */
+export const userMessages = {
+  serverError: (status: number) => `سرور با خطای ${status} پاسخ داد.`,
+  invalidReply: 'پاسخ سرور معتبر نیست.',
+  unexpected: 'خطای پیش‌بینی‌نشده‌ای رخ داد. لطفاً دوباره تلاش کنید.',
+} as const;
+
+/**
+ * The text a shopper sees for any failure: a client's Persian message without its "Exception: "
+ * text form, a sentence about the status instead of a raw reply or a request path, and a general
+ * sentence for anything that is not a client's failure (a bug speaks English).
+ */
+export function userMessage(error: unknown): string {
+  if (!(error instanceof ZarvoltError)) return userMessages.unexpected;
+  if (error.detail === undefined) return error.message;
+  const { status } = error;
+  return status === undefined || (status >= 200 && status <= 299)
+    ? userMessages.invalidReply
+    : userMessages.serverError(status);
 }
