@@ -1,6 +1,6 @@
 /**
- * The one failure type of every client: its message is a complete Persian sentence for the user,
- * and its text form is "Exception: " followed by that message.
+ * The one failure type of every client: its text form is "Exception: " followed by its message,
+ * which is a Persian sentence unless `detail` says it quotes the reply; screens show `userMessage`.
  */
 export class ZarvoltError extends Error {
   /** The HTTP status of the shop's reply that the failure reports, when there was one. */
