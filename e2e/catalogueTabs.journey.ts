@@ -1,4 +1,5 @@
 import { money } from '../src/backend/text';
+import { userMessages } from '../src/backend/errors';
 import { errorStateTexts } from '../src/kit/ErrorState';
 import { articlesTexts } from '@/screens/articles/texts';
 import { filterTexts } from '@/screens/common/categoryFilter/texts';
@@ -110,7 +111,8 @@ test('a failing shop shows the error state, and its retry brings the products', 
   await selectTab(page, 'محصولات');
   const panel = currentTabPanel(page);
   await expect(panel.getByText(storeTexts.errorTitle)).toBeVisible();
-  await expect(panel.getByText(/^Exception: .*503/)).toBeVisible();
+  await expect(panel.getByText(userMessages.serverError(503))).toBeVisible();
+  await expect(panel.getByText(/Exception|wp-json|busy/)).toHaveCount(0);
 
   await panel.getByRole('button', { name: errorStateTexts.retry }).tap();
   await expect(panel.getByText(/^صفحه ۱ از /)).toBeVisible();

@@ -4,8 +4,7 @@ import { platformSecureStore, storeKeys } from '@/platform/stores';
 
 import { ZarvoltError } from './errors';
 import { isJsonObject, type JsonMap, mapOf, textOf } from './json';
-import { type PluginFrameMessages, pluginRequest } from './pluginFrame';
-import type { HttpMethod } from './transport';
+import { type PluginFrame, type PluginFrameMessages, pluginFrame } from './pluginFrame';
 
 export const accountMessages = {
   signInFirst: 'ابتدا وارد حساب کاربری شوید.',
@@ -52,11 +51,17 @@ export class ZarvoltAccountApi {
   private readonly origin: string;
   private readonly timeoutMs: number;
   private readonly secureStore: KeyValueStore;
+  /** The account frame: one exchange with the plug-in's account endpoints. */
+  readonly request: PluginFrame;
 
   constructor(options: ZarvoltAccountApiOptions = {}) {
     this.origin = (options.origin ?? config.shopOrigin).replace(/\/+$/, '');
     this.timeoutMs = options.timeoutMs ?? 25_000;
     this.secureStore = options.secureStore ?? platformSecureStore();
+    this.request = pluginFrame(
+      { origin: this.origin, timeoutMs: this.timeoutMs, accountToken: () => this.token },
+      accountMessages,
+    );
   }
 
   /** The stored account token, read from the store every time; null when signed out. */
@@ -115,26 +120,6 @@ export class ZarvoltAccountApi {
     } finally {
       await this.secureStore.remove(storeKeys.accountToken);
     }
-  }
-
-  /** The account frame: one exchange with the plug-in's account endpoints. */
-  request(
-    method: HttpMethod,
-    path: string,
-    authenticated = false,
-    body?: unknown,
-  ): Promise<JsonMap> {
-    return pluginRequest(
-      {
-        origin: this.origin,
-        method,
-        path,
-        timeoutMs: this.timeoutMs,
-        token: authenticated ? () => this.token : undefined,
-        body,
-      },
-      accountMessages,
-    );
   }
 
   private async signIn(path: string, body: JsonMap, withoutToken: string): Promise<JsonMap> {

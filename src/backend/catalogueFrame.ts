@@ -34,12 +34,16 @@ export async function catalogueGet(url: string, timeoutMs: number): Promise<ApiJ
     if (response.status < 200 || response.status > 299) {
       throw new ZarvoltError(
         withBodyExcerpt(catalogueMessages.status(response.status, path), compact, 260),
+        { status: response.status, detail: response.text },
       );
     }
     try {
       return { body: JSON.parse(response.text) as unknown, headers: response.headers };
     } catch {
-      throw new ZarvoltError(withBodyExcerpt(catalogueMessages.notJson(path), compact, 200));
+      throw new ZarvoltError(withBodyExcerpt(catalogueMessages.notJson(path), compact, 200), {
+        status: response.status,
+        detail: response.text,
+      });
     }
   } catch (error) {
     throw translateTransportError(error);

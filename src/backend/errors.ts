@@ -1,11 +1,21 @@
 /**
- * The one failure type of every client: its message is a complete Persian sentence for the user,
- * and its text form is "Exception: " followed by that message.
+ * The one failure type of every client: its text form is "Exception: " followed by its message,
+ * which is a Persian sentence unless `detail` says it quotes the reply; screens show `userMessage`.
  */
 export class ZarvoltError extends Error {
-  constructor(message: string) {
+  /** The HTTP status of the shop's reply that the failure reports, when there was one. */
+  readonly status: number | undefined;
+  /**
+   * The raw reply the message was written from, when the message quotes it (or the request path)
+   * instead of speaking to the shopper; such a message is for the debug log only.
+   */
+  readonly detail: string | undefined;
+
+  constructor(message: string, reply: { readonly status?: number; readonly detail?: string } = {}) {
     super(message);
     this.name = 'ZarvoltError';
+    this.status = reply.status;
+    this.detail = reply.detail;
   }
 
   override toString(): string {
@@ -59,15 +69,23 @@ export function translateTransportError(
   return error;
 }
 
-const unexpectedFailure = 'خطای غیرمنتظره‌ای رخ داد. دوباره تلاش کنید.';
+/** What a shopper reads for a failure whose own message is not meant for them. */
+export const userMessages = {
+  serverError: (status: number) => `سرور با خطای ${status} پاسخ داد.`,
+  invalidReply: 'پاسخ سرور معتبر نیست.',
+  unexpected: 'خطای پیش‌بینی‌نشده‌ای رخ داد. لطفاً دوباره تلاش کنید.',
+} as const;
 
 /**
- * The text a shopper reads for any failure: the client's Persian sentence without the text form's
- * prefix or the details appended after it for the log; a failure that is not the clients' own
- * gives a general sentence, never its English text.
+ * The text a shopper sees for any failure: a client's Persian message without its "Exception: "
+ * text form, a sentence about the status instead of a raw reply or a request path, and a general
+ * sentence for anything that is not a client's failure (a bug speaks English).
  */
 export function userMessage(error: unknown): string {
-  if (!(error instanceof ZarvoltError)) return unexpectedFailure;
-  const [sentence = ''] = error.message.split('\n');
-  return sentence.trim() || unexpectedFailure;
+  if (!(error instanceof ZarvoltError)) return userMessages.unexpected;
+  if (error.detail === undefined) return error.message;
+  const { status } = error;
+  return status === undefined || (status >= 200 && status <= 299)
+    ? userMessages.invalidReply
+    : userMessages.serverError(status);
 }

@@ -1,5 +1,12 @@
 // The backend's public surface: clients, records, helpers and the error type. Runs in Node as well.
-export { HttpConnectionError, HttpTimeoutError, transportMessages, ZarvoltError } from './errors';
+export {
+  HttpConnectionError,
+  HttpTimeoutError,
+  transportMessages,
+  userMessage,
+  userMessages,
+  ZarvoltError,
+} from './errors';
 export {
   boolOf,
   intOf,
@@ -34,7 +41,7 @@ export {
   type ZarvoltAccountApiOptions,
 } from './accountApi';
 export { nativeAppMessages } from './nativeAppFrame';
-export { emptyErrorMessage, pluginNamespace } from './pluginFrame';
+export { pluginNamespace } from './pluginFrame';
 export { ProductAppData } from './productAppData';
 export { ProductReview } from './productReview';
 export { PagedProducts, Product, ProductAttribute } from './product';

@@ -1,6 +1,9 @@
-import type { JsonMap } from './json';
-import { type PluginFrameMessages, pluginRequest } from './pluginFrame';
-import type { HttpMethod } from './transport';
+import {
+  type PluginFrame,
+  type PluginFrameMessages,
+  pluginFrame,
+  type PluginFrameSettings,
+} from './pluginFrame';
 
 export const nativeAppMessages = {
   signInFirst: 'برای این عملیات ابتدا وارد حساب کاربری شوید.',
@@ -10,30 +13,7 @@ export const nativeAppMessages = {
   timeout: 'پاسخ سرور بیش از حد طول کشید.',
 } as const satisfies PluginFrameMessages;
 
-export interface NativeAppSettings {
-  readonly origin: string;
-  readonly timeoutMs: number;
-  /** The signed-in customer's token, read anew for every authenticated request. */
-  readonly accountToken: () => Promise<string | null>;
-}
-
 /** The plug-in frame of the catalogue client: product extras and the three submissions. */
-export function nativeAppRequest(
-  settings: NativeAppSettings,
-  method: HttpMethod,
-  path: string,
-  authenticated = false,
-  body?: unknown,
-): Promise<JsonMap> {
-  return pluginRequest(
-    {
-      origin: settings.origin,
-      method,
-      path,
-      timeoutMs: settings.timeoutMs,
-      token: authenticated ? settings.accountToken : undefined,
-      body,
-    },
-    nativeAppMessages,
-  );
+export function nativeAppFrame(settings: PluginFrameSettings): PluginFrame {
+  return pluginFrame(settings, nativeAppMessages);
 }

@@ -5,7 +5,8 @@ import { startTestShop, type TestShop, unreachableOrigin } from '../../demo-shop
 import { accountMessages, ZarvoltAccountApi } from './accountApi';
 import type { JsonMap } from './json';
 import { nativeAppMessages } from './nativeAppFrame';
-import { emptyErrorMessage, type PluginFrameMessages } from './pluginFrame';
+import { userMessages } from './errors';
+import type { PluginFrameMessages } from './pluginFrame';
 import { ZarvoltApi } from './zarvoltApi';
 
 let shop: TestShop;
@@ -77,7 +78,7 @@ const failures: readonly [string, Omit<Fault, 'path'>, (m: PluginFrameMessages) 
   [
     'an error with an empty body',
     { kind: 'status', status: 500, body: '' },
-    () => emptyErrorMessage(500),
+    () => userMessages.serverError(500),
   ],
   ['a dropped connection', { kind: 'drop' }, (m) => m.connection],
   ['a stalled head', { kind: 'stallHead' }, (m) => m.timeout],

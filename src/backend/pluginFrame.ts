@@ -1,6 +1,7 @@
-import { translateTransportError, ZarvoltError } from './errors';
-import { decodeReplyBody, isJsonObject, type JsonMap, mapOf, textOf } from './json';
-import { sendHttpRequest, type HttpMethod } from './transport';
+import { translateTransportError, userMessages, ZarvoltError } from './errors';
+import { errorReplyOf } from './errorReply';
+import { decodeReplyBody, isJsonObject, type JsonMap, mapOf } from './json';
+import { type HttpMethod, sendJsonRequest } from './transport';
 
 /** The REST namespace of the shop's own plug-in. */
 export const pluginNamespace = '/wp-json/zarvolt-app/v1';
@@ -14,50 +15,46 @@ export interface PluginFrameMessages {
   readonly timeout: string;
 }
 
-/** The message of an error reply that carries no text at all. */
-export const emptyErrorMessage = (status: number) => `سرور با خطای ${status} پاسخ داد.`;
-
-export interface PluginRequest {
+/** Where a plug-in frame sends its requests, and whose token signs them. */
+export interface PluginFrameSettings {
   readonly origin: string;
-  readonly method: HttpMethod;
-  /** Below the plug-in namespace, e.g. "/me". */
-  readonly path: string;
   readonly timeoutMs: number;
-  /** Reads the bearer token; present only for an authenticated request. */
-  readonly token?: () => Promise<string | null>;
-  readonly body?: unknown;
+  /** The signed-in customer's token, read anew for every authenticated request. */
+  readonly accountToken: () => Promise<string | null>;
 }
 
 /**
- * One exchange with the shop's plug-in: JSON both ways, a bearer token when authenticated, and
- * every failure a `ZarvoltError` with the frame's own messages or the shop's message.
+ * One exchange with the shop's plug-in below its namespace (`path` like "/me"): JSON both ways, a
+ * bearer token when authenticated, and every failure a `ZarvoltError` with the frame's own
+ * messages or the shop's message.
  */
-export async function pluginRequest(
-  request: PluginRequest,
+export type PluginFrame = (
+  method: HttpMethod,
+  path: string,
+  authenticated?: boolean,
+  body?: unknown,
+) => Promise<JsonMap>;
+
+/** A plug-in frame that words its failures with `messages`. */
+export function pluginFrame(
+  settings: PluginFrameSettings,
   messages: PluginFrameMessages,
-): Promise<JsonMap> {
-  try {
-    const headers: Record<string, string> = {
-      Accept: 'application/json',
-      'Content-Type': 'application/json; charset=utf-8',
-    };
-    if (request.token) {
-      const token = await request.token();
-      if (!token) throw new ZarvoltError(messages.signInFirst);
-      headers['Authorization'] = `Bearer ${token}`;
+): PluginFrame {
+  return async (method, path, authenticated = false, body) => {
+    try {
+      const headers: Record<string, string> = {};
+      if (authenticated) {
+        const token = await settings.accountToken();
+        if (!token) throw new ZarvoltError(messages.signInFirst);
+        headers['Authorization'] = `Bearer ${token}`;
+      }
+      const url = `${settings.origin}${pluginNamespace}${path}`;
+      const response = await sendJsonRequest(headers, method, settings.timeoutMs, url, body);
+      return readReply(response.status, response.text, messages);
+    } catch (error) {
+      throw translateTransportError(error, messages);
     }
-    const url = `${request.origin}${pluginNamespace}${request.path}`;
-    const response = await sendHttpRequest(
-      headers,
-      request.method,
-      request.timeoutMs,
-      url,
-      request.body === undefined ? {} : { jsonBody: request.body },
-    );
-    return readReply(response.status, response.text, messages);
-  } catch (error) {
-    throw translateTransportError(error, messages);
-  }
+  };
 }
 
 function readReply(status: number, text: string, messages: PluginFrameMessages): JsonMap {
@@ -67,14 +64,8 @@ function readReply(status: number, text: string, messages: PluginFrameMessages):
     if (!isJsonObject(decoded.value)) throw new ZarvoltError(messages.notObject);
     return mapOf(decoded.value);
   }
-  // An error page that is not JSON (a proxy's HTML, say) is shown as it came.
-  const message = decoded.ok ? errorText(decoded.value, text) : text;
-  throw new ZarvoltError(message.trim() ? message : emptyErrorMessage(status));
-}
-
-function errorText(value: unknown, text: string): string {
-  if (!isJsonObject(value)) return text;
-  if (value['message'] !== undefined && value['message'] !== null) return textOf(value['message']);
-  if (value['code'] !== undefined && value['code'] !== null) return textOf(value['code']);
-  return text;
+  // An error page that is not JSON (a proxy's HTML, say) is the message as it came.
+  const reply = errorReplyOf(decoded, text);
+  if (!reply.text.trim()) throw new ZarvoltError(userMessages.serverError(status), { status });
+  throw new ZarvoltError(reply.text, { status, detail: reply.detail });
 }

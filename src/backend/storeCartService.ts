@@ -8,7 +8,7 @@ import { StoreCartSnapshot } from './cartRecords';
 import { translateTransportError } from './errors';
 import type { JsonMap } from './json';
 import { SharedTask } from './sharedTask';
-import { sendHttpRequest, type HttpMethod } from './transport';
+import { type HttpMethod, sendJsonRequest } from './transport';
 
 export interface StoreCartServiceOptions {
   /** The shop origin; the build setting by default. */
@@ -142,19 +142,10 @@ export class StoreCartService {
   private async exchange(method: HttpMethod, path: string, body?: JsonMap): Promise<JsonMap> {
     const url = `${this.origin}${storeApiPath}${path}`;
     debugLog('CART', `${method} ${url}`);
-    const headers: Record<string, string> = {
-      Accept: 'application/json',
-      'Content-Type': 'application/json; charset=utf-8',
-    };
+    const headers: Record<string, string> = {};
     if (this.cartToken) headers['Cart-Token'] = this.cartToken;
     try {
-      const response = await sendHttpRequest(
-        headers,
-        method,
-        this.timeoutMs,
-        url,
-        body === undefined ? {} : { jsonBody: body },
-      );
+      const response = await sendJsonRequest(headers, method, this.timeoutMs, url, body);
       await this.keepToken(response.headers['cart-token']);
       return readCartReply(response);
     } catch (error) {

@@ -61,6 +61,26 @@ export async function sendHttpRequest(
   }
 }
 
+/**
+ * One exchange of a frame that speaks JSON both ways: `body`, when given, goes as JSON, and
+ * `headers` come after the two JSON headers.
+ */
+export function sendJsonRequest(
+  headers: Readonly<Record<string, string>>,
+  method: HttpMethod,
+  timeoutMs: number,
+  url: string,
+  body?: unknown,
+): Promise<HttpResponse> {
+  return sendHttpRequest(
+    { Accept: 'application/json', 'Content-Type': 'application/json; charset=utf-8', ...headers },
+    method,
+    timeoutMs,
+    url,
+    body === undefined ? {} : { jsonBody: body },
+  );
+}
+
 // fetch reports a malformed address as a TypeError too; that is the caller's fault, not the network's.
 function assertRequestUrl(url: string): void {
   try {

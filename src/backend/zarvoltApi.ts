@@ -11,11 +11,12 @@ import { type ApiJsonResponse, catalogueGet } from './catalogueFrame';
 import { findCategoryIdForName } from './categoryNames';
 import { ZarvoltError } from './errors';
 import { isJsonObject, type JsonMap, mapOf } from './json';
-import { nativeAppRequest } from './nativeAppFrame';
+import { nativeAppFrame } from './nativeAppFrame';
+import type { PluginFrame } from './pluginFrame';
 import { ProductAppData } from './productAppData';
 import { ProductReview } from './productReview';
 import { SharedTask } from './sharedTask';
-import { buildUrl, type HttpMethod } from './transport';
+import { buildUrl } from './transport';
 import type { PagedProducts, Product } from './product';
 import type { ProductCategory } from './productCategory';
 import {
@@ -61,6 +62,11 @@ export class ZarvoltApi {
     this.accountApi = options.accountApi;
     this.preferences = options.preferences ?? platformPreferences();
     this.amazingCategory = new AmazingCategoryLookup(this.preferences, () => this.categories());
+    this.nativeAppRequest = nativeAppFrame({
+      origin: this.origin,
+      timeoutMs: this.pluginTimeoutMs,
+      accountToken: () => (this.accountApi ?? ZarvoltAccountApi.instance).token,
+    });
   }
 
   /** A logged catalogue GET of a full URL; its body decoded, with the response headers. */
@@ -94,19 +100,7 @@ export class ZarvoltApi {
   // --- The shop's app plug-in, and the product reviews of the Store API ---
 
   /** The plug-in frame: one exchange below "/wp-json/zarvolt-app/v1", signed when `authenticated`. */
-  nativeAppRequest(
-    method: HttpMethod,
-    path: string,
-    authenticated = false,
-    body?: unknown,
-  ): Promise<JsonMap> {
-    const settings = {
-      origin: this.origin,
-      timeoutMs: this.pluginTimeoutMs,
-      accountToken: () => (this.accountApi ?? ZarvoltAccountApi.instance).token,
-    };
-    return nativeAppRequest(settings, method, path, authenticated, body);
-  }
+  readonly nativeAppRequest: PluginFrame;
 
   /** The plug-in's extras of a product: part number, attributes, suggested configurations. */
   async productAppData(productId: number): Promise<ProductAppData> {

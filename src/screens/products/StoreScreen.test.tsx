@@ -2,7 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { money, type PagedProducts, type ProductsPageQuery, ZarvoltApi } from '@/backend';
+import {
+  money,
+  type PagedProducts,
+  type ProductsPageQuery,
+  transportMessages,
+  userMessages,
+  ZarvoltApi,
+} from '@/backend';
 import { errorStateTexts } from '@/kit/ErrorState';
 import { captureDebugLog } from '@/platform/debugLog';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
@@ -172,7 +179,7 @@ describe('StoreScreen category filter', () => {
 
     await act(() => handle.current!.openCategoryByName('سرور رکمونت'));
     expect(screen.getByText(texts.errorTitle)).toBeInTheDocument();
-    expect(screen.getByText(/^Exception: /)).toBeInTheDocument();
+    expect(screen.getByText(userMessages.serverError(503))).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('button', { name: errorStateTexts.retry }));
     const wanted = (await probe.categories()).find(({ name }) => name === 'سرور رک مونت');
@@ -197,5 +204,49 @@ describe('StoreScreen category filter', () => {
     await act(async () => {});
     expect(requested().every(({ categoryId }) => categoryId === undefined)).toBe(true);
     expect(screen.getByText(texts.subtitle)).toBeInTheDocument();
+  });
+});
+
+describe('StoreScreen with the shop failing', () => {
+  const wordpressError = JSON.stringify({
+    code: 'internal_server_error',
+    message: 'There has been a critical error on this website.',
+    data: { status: 500 },
+  });
+  const gatewayPage =
+    '<html><head><title>502 Bad Gateway</title></head><body><center>nginx</center></body></html>';
+
+  it.each([
+    {
+      reply: 'a raw WordPress error object',
+      fault: { kind: 'status', status: 500, body: wordpressError },
+      shown: userMessages.serverError(500),
+    },
+    {
+      reply: "a proxy's HTML page",
+      fault: { kind: 'status', status: 502, body: gatewayPage, contentType: 'text/html' },
+      shown: userMessages.serverError(502),
+    },
+    {
+      reply: 'a success that is an HTML page',
+      fault: { kind: 'invalidJson', body: gatewayPage },
+      shown: userMessages.invalidReply,
+    },
+    { reply: 'a dropped connection', fault: { kind: 'drop' }, shown: transportMessages.connection },
+  ] as const)('shows a Persian sentence for $reply, never the reply', async ({ fault, shown }) => {
+    await shop.fault({ path: productsPath, ...fault });
+    const log = captureDebugLog();
+    const { container } = renderWithProviders(<StoreScreen api={api} onOpenProduct={() => {}} />, {
+      api,
+    });
+
+    expect(await screen.findByText(texts.errorTitle)).toBeInTheDocument();
+    log.stop();
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    const text = container.textContent ?? '';
+    for (const leak of ['Exception', '/wp-json', '{', '<', 'nginx', 'critical error']) {
+      expect(text).not.toContain(leak);
+    }
+    expect(log.lines.some((line) => line.startsWith('[Zarvolt STORE] Exception: '))).toBe(true);
   });
 });

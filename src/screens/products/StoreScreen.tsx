@@ -3,8 +3,9 @@ import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import Box from '@mui/material/Box';
 import { type Ref, useCallback, useImperativeHandle } from 'react';
 
-import type { Product, ProductCategory, ZarvoltApi } from '@/backend';
+import { type Product, type ProductCategory, userMessage, type ZarvoltApi } from '@/backend';
 import { PageHeader } from '@/kit/PageHeader';
+import { logError } from '@/platform/errorLog';
 import { ProductCard } from '@/screens/common/cards/ProductCard';
 import { CategoryFilterBar } from '@/screens/common/categoryFilter/CategoryFilterBar';
 import { ListScreenLayout } from '@/screens/common/list/ListScreenLayout';
@@ -31,6 +32,7 @@ export interface StoreScreenProps {
 }
 
 const pageSize = 20;
+const storeLogTag = 'STORE';
 const storeCategoryFailure = (error: string) => `categories failed: ${error}`;
 
 /** The Products tab: the catalogue page by page, with search, a category filter and paging. */
@@ -48,7 +50,7 @@ export function StoreScreen({ api, onOpenProduct, ref }: StoreScreenProps) {
     fetchPage,
     dropFailuresForOldFilter: true,
     fetchCategories,
-    logTag: 'STORE',
+    logTag: storeLogTag,
     categoryFailureLine: storeCategoryFailure,
   });
   const { state } = list;
@@ -87,7 +89,8 @@ export function StoreScreen({ api, onOpenProduct, ref }: StoreScreenProps) {
       try {
         id = await api.categoryIdForName(name);
       } catch (error) {
-        if (list.isNewest(serial)) list.update({ loading: false, error: String(error) });
+        logError(storeLogTag, error);
+        if (list.isNewest(serial)) list.update({ loading: false, error: userMessage(error) });
         return;
       }
       // A newer choice made while the name was being resolved wins over this one.

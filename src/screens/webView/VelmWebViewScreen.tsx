@@ -1,6 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
+import { userMessage } from '@/backend';
 import { kitColors } from '@/kit/palette';
+import { logError } from '@/platform/errorLog';
 import {
   openBrowserTab,
   openNativeWebView,
@@ -70,9 +72,10 @@ function NativeWebView({ url, title, onClose }: HandOffProps) {
   const [failure, setFailure] = useState<string | null>(null);
   const started = useRef(false);
   const open = useCallback(() => {
-    openNativeWebView(url, webViewTexts.close).then(onClose, (error: unknown) =>
-      setFailure(error instanceof Error ? error.message : String(error)),
-    );
+    openNativeWebView(url, webViewTexts.close).then(onClose, (error: unknown) => {
+      logError('WEB VIEW', error);
+      setFailure(userMessage(error));
+    });
   }, [url, onClose]);
   useEffect(() => {
     // Once per screen, also when a development render runs the effect twice.

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { startTestShop, type TestShop } from '../../../../demo-shop/testing';
 import { Article } from '@/backend/article';
+import { userMessages } from '@/backend/errors';
 import { ZarvoltApi } from '@/backend/zarvoltApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -166,6 +167,20 @@ describe('ArticleFeedbackScreen', () => {
     expect(storedFeedback()).toEqual([
       { post_id: 101, vote: 'no', reasons: [reason3], comment: 'جدول ناقص بود' },
     ]);
+  });
+
+  it("speaks of the status instead of showing a proxy's error page", async () => {
+    await shop.fault({
+      path: feedbackPath,
+      kind: 'status',
+      status: 502,
+      body: '<html><head><title>502 Bad Gateway</title></head><body>nginx</body></html>',
+      contentType: 'text/html',
+    });
+    const form = await openFeedback();
+    await form.send();
+
+    expect((await screen.findByRole('alert')).textContent).toBe(userMessages.serverError(502));
   });
 
   it('closes from its title bar', async () => {

@@ -12,11 +12,13 @@ import Tooltip from '@mui/material/Tooltip';
 import { useId, useRef, useState } from 'react';
 
 import type { Article } from '@/backend/article';
+import { userMessage } from '@/backend/errors';
 import type { ArticleVote, ZarvoltApi } from '@/backend/zarvoltApi';
 import type { KitIcon } from '@/kit/kitIcon';
 import { kitColors } from '@/kit/palette';
 import { useRoute } from '@/navigation/routeContext';
 import { useIsMounted } from '@/navigation/useIsMounted';
+import { logError } from '@/platform/errorLog';
 
 import { FormPanel, ReasonsPanel, ThanksPanel, VoteOption } from './feedbackPanels';
 import { commentLimit, articleFeedbackTexts as texts } from './texts';
@@ -29,11 +31,6 @@ export interface ArticleFeedbackScreenProps {
 type Phase = 'editing' | 'sending' | 'accepted';
 
 const errorRed = '#D32F2F';
-
-/** The client's message without the "Exception: " that its text form starts with. */
-function failureText(error: unknown): string {
-  return String(error).replace('Exception: ', '');
-}
 
 /** Tells the shop whether an article helped: a vote, reasons for a not-enough vote, a comment. */
 export function ArticleFeedbackScreen({ article, api }: ArticleFeedbackScreenProps) {
@@ -74,8 +71,9 @@ export function ArticleFeedbackScreen({ article, api }: ArticleFeedbackScreenPro
       await api.submitArticleFeedback(article.id, vote, selectedReasons, trimmed);
       if (isMounted()) setPhase('accepted');
     } catch (failure) {
+      logError('FEEDBACK', failure);
       if (!isMounted()) return;
-      setError(failureText(failure));
+      setError(userMessage(failure));
       setPhase('editing');
     } finally {
       sending.current = false;

@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { money, ZarvoltApi } from '@/backend';
+import { money, userMessages, ZarvoltApi } from '@/backend';
+import { captureDebugLog } from '@/platform/debugLog';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 import { ArticlesScreen } from '@/screens/articles/ArticlesScreen';
 import { articlesTexts } from '@/screens/articles/texts';
@@ -26,6 +27,7 @@ beforeEach(async () => {
 interface ListCase {
   readonly tab: string;
   readonly path: string;
+  readonly logTag: string;
   readonly inlineErrorPrefix: string;
   readonly screen: (api: ZarvoltApi) => ReactElement;
   /** The texts that name the entries of the first page. */
@@ -36,6 +38,7 @@ const cases: readonly ListCase[] = [
   {
     tab: 'Products',
     path: '/wp-json/wc/store/v1/products',
+    logTag: 'STORE',
     inlineErrorPrefix: storeTexts.inlineErrorPrefix,
     screen: (client) => <StoreScreen api={client} onOpenProduct={() => {}} />,
     firstPage: async (client) =>
@@ -44,6 +47,7 @@ const cases: readonly ListCase[] = [
   {
     tab: 'Articles',
     path: '/wp-json/wp/v2/posts',
+    logTag: 'ARTICLES',
     inlineErrorPrefix: articlesTexts.inlineErrorPrefix,
     screen: (client) => <ArticlesScreen api={client} onOpenArticle={() => {}} />,
     firstPage: async (client) => (await client.articlesPage(10)).items.map(({ title }) => title),
@@ -59,10 +63,18 @@ describe('a list tab whose next page fails', () => {
     expect((await screen.findAllByText(names[0]!)).length).toBeGreaterThan(0);
 
     await shop.fault({ path: list.path, kind: 'status', status: 503, body: 'busy', times: 1 });
+    const log = captureDebugLog();
     fireEvent.click(screen.getByRole('button', { name: money(2) }));
 
     const error = await screen.findByRole('alert');
-    expect(error.textContent).toMatch(new RegExp(`^${list.inlineErrorPrefix}Exception: \\S`));
+    log.stop();
+    expect(error.textContent).toBe(`${list.inlineErrorPrefix}${userMessages.serverError(503)}`);
+    // The log keeps what the shopper is spared: the path and the reply.
+    expect(log.lines).toContainEqual(
+      expect.stringMatching(
+        new RegExp(`^\\[Zarvolt ${list.logTag}\\] Exception: HTTP 503 در ${list.path}\\nbusy\\n`),
+      ),
+    );
     for (const name of names) expect(screen.getAllByText(name).length).toBeGreaterThan(0);
     await waitFor(() => expect(screen.getByRole('button', { name: money(2) })).not.toBeDisabled());
     expect(screen.getByRole('button', { name: money(1) })).toHaveAttribute('aria-current', 'page');

@@ -10,7 +10,6 @@ export interface ListScreenOptions<T, C> extends PagedListOptions<T> {
   readonly fetchCategories: () => Promise<readonly C[]>;
   /** The debug line of a failed category request, without its tag. */
   readonly categoryFailureLine: (error: string) => string;
-  readonly logTag: string;
 }
 
 export interface ListScreen<T, C> {

@@ -1,6 +1,7 @@
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { Paged } from '@/backend';
+import { type Paged, userMessage } from '@/backend';
+import { logError } from '@/platform/errorLog';
 import { useDebounce } from '@/screens/common/useDebounce';
 import { useLatestRequest } from '@/screens/common/useLatestRequest';
 import { animateScrollToTop } from '@/screens/common/scrollToTop';
@@ -20,6 +21,8 @@ export interface PagedListOptions<T> {
    * it was asked for; otherwise only a newer request drops it.
    */
   readonly dropFailuresForOldFilter: boolean;
+  /** The debug log's tag for the whole text of a failure, which the screen shows in short. */
+  readonly logTag: string;
 }
 
 export interface PagedListState<T> {
@@ -121,8 +124,9 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
           });
         }
       } catch (error) {
+        logError(optionsRef.current.logTag, error);
         const shown = optionsRef.current.dropFailuresForOldFilter ? sameFilter() : true;
-        if (requests.isNewest(serial) && shown) update({ error: String(error) });
+        if (requests.isNewest(serial) && shown) update({ error: userMessage(error) });
       } finally {
         if (requests.isNewest(serial)) update({ loading: false });
       }

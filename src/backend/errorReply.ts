@@ -1,0 +1,18 @@
+import { type DecodedReply, isJsonObject, textOf } from './json';
+
+/** What a failed reply says, and the raw body when that is all it says. */
+export interface ErrorReply {
+  readonly text: string;
+  /** The whole body, when `text` is that body rather than the shop's own words. */
+  readonly detail?: string;
+}
+
+/** The shop's words for a failed request: its "message", else its "code", else the whole body. */
+export function errorReplyOf(decoded: DecodedReply, body: string): ErrorReply {
+  if (decoded.ok && isJsonObject(decoded.value)) {
+    const { message, code } = decoded.value;
+    if (message !== undefined && message !== null) return { text: textOf(message) };
+    if (code !== undefined && code !== null) return { text: textOf(code) };
+  }
+  return { text: body, detail: body };
+}
