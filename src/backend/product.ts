@@ -19,6 +19,11 @@ export class ProductAttribute {
     Object.freeze(this);
   }
 
+  /** An attribute with this name and exactly these values (the plug-in's lists keep repeats). */
+  static of(name: string, values: readonly string[]): ProductAttribute {
+    return new ProductAttribute(name, Object.freeze([...values]));
+  }
+
   /** Reads an attribute from its terms, its options and its single value, in that order. */
   static fromJson(json: JsonMap): ProductAttribute {
     const values: string[] = [];

@@ -19,6 +19,14 @@ export const kitColors = {
   white: '#FFFFFF',
 } as const;
 
+/** The messengers' own colours on the price-inquiry sheet. */
+export const inquiryChannelColors = {
+  whatsappGreen: '#25D366',
+  telegramBlue: '#229ED9',
+  baleCyan: '#17C4D8',
+  smsSlate: '#64748B',
+} as const;
+
 function channels(hex: string): [number, number, number] {
   const value = Number.parseInt(hex.slice(1), 16);
   return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff];
