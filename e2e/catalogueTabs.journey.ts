@@ -72,6 +72,14 @@ test('a category named by a home tile opens on the Products tab', async ({ page,
   await expect(panel.getByText(storeTexts.subtitle)).toBeVisible();
 });
 
+test('an article card on the demo shop ends in "…", not in "[&hellip;]"', async ({ page }) => {
+  await openApp(page);
+  await selectTab(page, 'مقالات');
+  const card = currentTabPanel(page).getByRole('article').first();
+  await expect(card).toContainText('[…]');
+  await expect(card).not.toContainText('&hellip;');
+});
+
 test('pulling the list down reloads the page on show', async ({ page, debugLog }) => {
   await openApp(page);
   await selectTab(page, 'مقالات');

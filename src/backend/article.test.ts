@@ -21,7 +21,7 @@ describe('Article.fromJson', () => {
     expect({ ...article }).toEqual({
       id: 101,
       title: 'بررسی سرور & ذخیره\u2019ساز',
-      excerpt: 'خلاصه مقاله [&hellip;]',
+      excerpt: 'خلاصه مقاله […]',
       content: '<p>متن <img src="a.png"></p>\n',
       imageUrl: 'https://shop.example/a.png?x=1&amp;y=2',
       date: '2024/06/11',

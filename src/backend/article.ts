@@ -37,7 +37,14 @@ export class Article {
   }
 }
 
-export type PagedArticles = Paged<Article>;
+/** One page of articles, with the number of pages the shop reports (at least 1). */
+export class PagedArticles implements Paged<Article> {
+  constructor(
+    readonly items: readonly Article[],
+    readonly page: number,
+    readonly totalPages: number,
+  ) {}
+}
 
 // A featured image the reader may not see arrives as an error object without "source_url".
 function featuredImageUrl(embedded: JsonMap): string {

@@ -75,7 +75,8 @@ describe('articlesPage', () => {
     expect(byId.get(115)?.date).toBe('2025/02/24');
     expect(byId.get(122)?.date).toBe('2025/06/02');
     expect(byId.get(101)?.content).toContain('<figure class="wp-block-table">');
-    expect(byId.get(101)?.excerpt).toMatch(/\[&hellip;\]$/);
+    // An article card on the demo shop ends in "…", not in the "[&hellip;]" that WordPress sends.
+    expect(byId.get(101)?.excerpt).toMatch(/ \[…\]$/);
   });
 
   it.each([

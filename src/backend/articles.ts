@@ -1,4 +1,4 @@
-import { Article, type PagedArticles } from './article';
+import { Article, PagedArticles } from './article';
 import { ArticleCategory } from './articleCategory';
 import type { ApiJsonResponse } from './catalogueFrame';
 import { ZarvoltError } from './errors';
@@ -43,7 +43,7 @@ export async function fetchArticlesPage(
   const response = await api.getResponse(buildUrl(api.origin, '/wp-json/wp/v2/posts', query));
   if (!Array.isArray(response.body)) throw new ZarvoltError(articleMessages.badPostList);
   const items = response.body.filter(isJsonObject).map((post) => Article.fromJson(post));
-  return { items, page, totalPages: totalPagesOf(response.headers, page) };
+  return new PagedArticles(items, page, totalPagesOf(response.headers, page));
 }
 
 export async function fetchArticleCategories(

@@ -30,7 +30,7 @@ export { type ApiJsonResponse, catalogueMessages } from './catalogueFrame';
 export { StoreCartService, type StoreCartServiceOptions } from './storeCartService';
 export { StoreCartItem, StoreCartSnapshot, StoreShippingRate } from './cartRecords';
 export { cartMessages } from './cartFrame';
-export { Article, articleDate, type PagedArticles } from './article';
+export { Article, articleDate, PagedArticles } from './article';
 export { ArticleCategory } from './articleCategory';
 export { articleMessages, type ArticlesPageOptions } from './articles';
 export { type Paged, totalPagesOf } from './paging';

@@ -41,7 +41,7 @@ describe('Product prices', () => {
       title: 'entities in the symbol are decoded',
       prices: { price: '10', currency_symbol: '&#036;&amp;' },
       price: 10,
-      label: '۱۰ &#036;&',
+      label: '۱۰ $&',
     },
     { title: 'a zero price', prices: { price: '0' }, price: 0, label: priceOnRequest },
     { title: 'an empty price', prices: { price: '' }, price: 0, label: priceOnRequest },

@@ -49,67 +49,39 @@ export class ProductAttribute {
   }
 }
 
-interface ProductFields {
-  readonly id: number;
-  readonly name: string;
-  readonly images: readonly string[];
-  readonly description: string;
-  readonly permalink: string;
-  readonly sku: string;
-  readonly currencySymbol: string;
-  readonly price: number;
-  readonly categoryNames: readonly string[];
-  readonly attributes: readonly ProductAttribute[];
-  readonly type: string;
-  readonly isPurchasable: boolean;
-  readonly isInStock: boolean;
-}
-
 /** A catalogue product as the Store API describes it; amounts in display units (toman). */
 export class Product {
-  readonly id: number;
-  readonly name: string;
-  /** The first of `images`, or empty text. */
-  readonly imageUrl: string;
-  readonly images: readonly string[];
-  /** The shop's HTML, unchanged. */
-  readonly description: string;
-  readonly permalink: string;
-  readonly sku: string;
-  readonly currencySymbol: string;
-  /** 0 or less: the price is given on request. */
-  readonly price: number;
-  readonly categoryNames: readonly string[];
-  readonly attributes: readonly ProductAttribute[];
-  readonly type: string;
-  readonly isPurchasable: boolean;
-  readonly isInStock: boolean;
-
-  private constructor(fields: ProductFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.imageUrl = fields.images[0] ?? '';
-    this.images = fields.images;
-    this.description = fields.description;
-    this.permalink = fields.permalink;
-    this.sku = fields.sku;
-    this.currencySymbol = fields.currencySymbol;
-    this.price = fields.price;
-    this.categoryNames = fields.categoryNames;
-    this.attributes = fields.attributes;
-    this.type = fields.type;
-    this.isPurchasable = fields.isPurchasable;
-    this.isInStock = fields.isInStock;
+  private constructor(
+    readonly id: number,
+    readonly name: string,
+    /** The first of `images`, or empty text. */
+    readonly imageUrl: string,
+    readonly images: readonly string[],
+    /** The shop's HTML, unchanged. */
+    readonly description: string,
+    readonly permalink: string,
+    readonly sku: string,
+    readonly currencySymbol: string,
+    /** 0 or less: the price is given on request. */
+    readonly price: number,
+    readonly categoryNames: readonly string[],
+    readonly attributes: readonly ProductAttribute[],
+    readonly type: string,
+    readonly isPurchasable: boolean,
+    readonly isInStock: boolean,
+  ) {
     Object.freeze(this);
   }
 
   /** Reads a Store API product; odd or missing members fall back instead of failing. */
   static fromJson(json: JsonMap): Product {
     const prices = isJsonObject(json['prices']) ? json['prices'] : {};
-    const images = listOf(json['images'])
-      .filter(isJsonObject)
-      .map((image) => bestImageUrlFromMap(mapOf(image)))
-      .filter((url) => url !== '');
+    const images = distinct(
+      listOf(json['images'])
+        .filter(isJsonObject)
+        .map((image) => bestImageUrlFromMap(mapOf(image)))
+        .filter((url) => url !== ''),
+    );
     const categoryNames = listOf(json['categories'])
       .filter(isJsonObject)
       .map((category) => textOf(category['name']))
@@ -118,21 +90,22 @@ export class Product {
       .filter(isJsonObject)
       .map((attribute) => ProductAttribute.fromJson(mapOf(attribute)))
       .filter((attribute) => attribute.name !== '' && attribute.values.length > 0);
-    return new Product({
-      id: intOf(json['id']),
-      name: cleanHtml(textOf(json['name'], unnamedProduct)),
-      images: distinct(images),
-      description: textOf(json['description'] ?? json['short_description']),
-      permalink: textOf(json['permalink']),
-      sku: textOf(json['sku']),
-      currencySymbol: decodeEntities(textOf(prices['currency_symbol'], defaultCurrency)),
-      price: displayAmount(realOf(prices['price']), intOf(prices['currency_minor_unit'])),
-      categoryNames: Object.freeze(categoryNames),
-      attributes: Object.freeze(attributes),
-      type: textOf(json['type'], 'simple'),
-      isPurchasable: boolOf(json['is_purchasable'], true),
-      isInStock: boolOf(json['is_in_stock'], true),
-    });
+    return new Product(
+      intOf(json['id']),
+      cleanHtml(textOf(json['name'], unnamedProduct)),
+      images[0] ?? '',
+      images,
+      textOf(json['description'] ?? json['short_description']),
+      textOf(json['permalink']),
+      textOf(json['sku']),
+      decodeEntities(textOf(prices['currency_symbol'], defaultCurrency)),
+      displayAmount(realOf(prices['price']), intOf(prices['currency_minor_unit'])),
+      Object.freeze(categoryNames),
+      Object.freeze(attributes),
+      textOf(json['type'], 'simple'),
+      boolOf(json['is_purchasable'], true),
+      boolOf(json['is_in_stock'], true),
+    );
   }
 
   /** The price with its currency, or "price on request" when there is no positive price. */

@@ -1,28 +1,28 @@
 import { isJsonObject, type JsonMap, mapOf, textOf } from './json';
 import { cleanHtml } from './text';
 
-/** What the shop's plug-in adds to a product: part number, attributes and suggested server configurations. */
-export interface ProductAppData {
-  /** Plain-text stock keeping unit, or empty text. */
-  readonly sku: string;
-  /** The plug-in's attribute objects (each with "name" and "values"), as sent. */
-  readonly attributes: readonly JsonMap[];
-  /** One object per suggested server configuration, as sent. */
-  readonly serverConfig: readonly JsonMap[];
-}
-
 // Members of a wrapping object that may hold the configuration list, in the order they are tried.
 const configListMembers = ['configs', 'items', 'cards', 'server_config'] as const;
 
-export const ProductAppData = {
-  fromJson(json: JsonMap): ProductAppData {
-    return {
-      sku: cleanHtml(textOf(json['sku'])),
-      attributes: objectsOf(json['attributes']),
-      serverConfig: configEntries(json['server_config']),
-    };
-  },
-};
+/** What the shop's plug-in adds to a product: part number, attributes and suggested server configurations. */
+export class ProductAppData {
+  private constructor(
+    /** Plain-text stock keeping unit, or empty text. */
+    readonly sku: string,
+    /** The plug-in's attribute objects (each with "name" and "values"), as sent. */
+    readonly attributes: readonly JsonMap[],
+    /** One object per suggested server configuration, as sent. */
+    readonly serverConfig: readonly JsonMap[],
+  ) {}
+
+  static fromJson(json: JsonMap): ProductAppData {
+    return new ProductAppData(
+      cleanHtml(textOf(json['sku'])),
+      objectsOf(json['attributes']),
+      configEntries(json['server_config']),
+    );
+  }
+}
 
 /** The elements of a list that are objects, each as a map; nothing for anything but a list. */
 function objectsOf(value: unknown): JsonMap[] {

@@ -83,6 +83,18 @@ describe('productsPage', () => {
     expect(page.items.map((product) => product.sku)).toEqual(['P00924-B21']);
   });
 
+  it.each([
+    ['734811-B21', '&#038;', 'کیت ریل & بازوی مدیریت کابل HPE 1U'],
+    ['450-AEBN', '&#8211;', 'پاور سرور Dell 750W – Hot Plug'],
+  ])('decodes the typography of the name of %s', async (sku, sent, name) => {
+    const raw = (await (await fetch(`${shop.origin}${productsPath}?search=${sku}`)).json()) as {
+      name: string;
+    }[];
+    expect(raw[0]?.name).toContain(sent);
+    const page = await newApi().productsPage({ perPage: 20, page: 1, search: sku });
+    expect(page.items.map((product) => product.name)).toEqual([name]);
+  });
+
   it('gives at least one page when the shop reports none', async () => {
     const page = await newApi().productsPage({ perPage: 20, page: 1, search: 'nothing-like-this' });
     expect(page).toMatchObject({ items: [], page: 1, totalPages: 1 });

@@ -21,12 +21,36 @@ describe('money', () => {
 
 describe('decodeEntities', () => {
   it.each([
+    // The eleven rows run first, one after the other, so a later row decodes what an earlier made.
     ['&amp;quot;', '"'],
     ['&amp;lt;b&amp;gt;', '<b>'],
-    ['&AMP; &#8211;', '&AMP; &#8211;'],
     ['a&nbsp;b&#160;c', 'a b c'],
     ['&#8216;x&#8217; &#8220;y&#8221; &#039;z&#039;', "‘x’ “y” 'z'"],
-  ])('%s becomes %s', (input, expected) => {
+    ['&amp;#8211;', '–'],
+    // Numeric references, decimal and hex, in one pass: their output is not decoded again.
+    ['A &#038; B', 'A & B'],
+    ['&#8211; &#8212; &#x2014; &#X2026;', '– — — …'],
+    ['&#128187; &#x1F5A5;', '💻 🖥'],
+    ['&#38;lt;', '&lt;'],
+    ['&#0065;&#x00041;', 'AA'],
+    // Not code points: zero, surrogates, beyond U+10FFFF; and references without their ";".
+    ['&#0; &#x0;', '&#0; &#x0;'],
+    ['&#xD800; &#55296; &#xDFFF;', '&#xD800; &#55296; &#xDFFF;'],
+    [
+      '&#x110000; &#1114112; &#99999999999999999999;',
+      '&#x110000; &#1114112; &#99999999999999999999;',
+    ],
+    ['&#x10FFFF;', '\u{10FFFF}'],
+    ['&#8211 &#x; &#; &#xG1;', '&#8211 &#x; &#; &#xG1;'],
+    // Named references: the whole list browsers know, matched with case.
+    ['سرور [&hellip;]', 'سرور […]'],
+    ['&zwnj;&raquo;&laquo;&ndash;&mdash;', '\u200C»«–—'],
+    ['&AMP; &LT; &hellip', '& < &hellip'],
+    ['&NotNestedGreaterGreater; &fjlig;', '\u2AA2\u0338 fj'],
+    ['&Hellip; &unknown; &amp;unknown;', '&Hellip; &unknown; &unknown;'],
+    ['AT&T; R&D', 'AT&T; R&D'],
+    ['', ''],
+  ])('%j becomes %j', (input, expected) => {
     expect(decodeEntities(input)).toBe(expected);
   });
 });

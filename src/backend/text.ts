@@ -1,5 +1,6 @@
 import type { JsonMap } from './json';
 import { textOf } from './json';
+import { packedNamedEntities } from './namedEntities';
 
 const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
 
@@ -28,7 +29,38 @@ const entityRows: readonly (readonly [string, string])[] = [
   ['&gt;', '>'],
 ];
 
-/** Resolves the eleven entities that the shop's texts carry; nothing else is touched. */
+let namedEntities: ReadonlyMap<string, string> | undefined;
+
+// Unpacked on first use, so that a start-up that meets no named entity pays nothing.
+function namedEntity(name: string): string | undefined {
+  if (!namedEntities) {
+    const table = new Map<string, string>();
+    let codePoint = 0;
+    for (const group of packedNamedEntities.split(',')) {
+      const [head = '', ...names] = group.split(' ');
+      const [delta = '', second] = head.split('+');
+      codePoint += Number.parseInt(delta, 36);
+      const value =
+        String.fromCodePoint(codePoint) +
+        (second === undefined ? '' : String.fromCodePoint(Number.parseInt(second, 36)));
+      for (const entityName of names) table.set(entityName, value);
+    }
+    namedEntities = table;
+  }
+  return namedEntities.get(name);
+}
+
+function isValidCodePoint(codePoint: number): boolean {
+  return codePoint > 0 && codePoint <= 0x10ffff && !(codePoint >= 0xd800 && codePoint <= 0xdfff);
+}
+
+const characterReference = /&(?:#[xX]([0-9a-fA-F]+)|#([0-9]+)|([A-Za-z][A-Za-z0-9]*));/g;
+
+/**
+ * Resolves the entities of the shop's texts: first the eleven that the app has always decoded, row
+ * by row (so "&amp;lt;" still ends as "<"), then in one pass every numeric reference to a valid
+ * code point and every named reference of HTML. Invalid and unknown ones stay as written.
+ */
 export function decodeEntities(text: string): string {
   // Every entity starts with "&"; most texts have none, and long HTML is decoded piece by piece.
   if (!text.includes('&')) return text;
@@ -36,7 +68,16 @@ export function decodeEntities(text: string): string {
   for (const [entity, replacement] of entityRows) {
     if (result.includes(entity)) result = result.split(entity).join(replacement);
   }
-  return result;
+  if (!result.includes('&')) return result;
+  return result.replace(
+    characterReference,
+    (reference, hex?: string, decimal?: string, name?: string) => {
+      if (name !== undefined) return namedEntity(name) ?? reference;
+      const codePoint =
+        hex !== undefined ? Number.parseInt(hex, 16) : Number.parseInt(decimal ?? '', 10);
+      return isValidCodePoint(codePoint) ? String.fromCodePoint(codePoint) : reference;
+    },
+  );
 }
 
 /** An HTML fragment as one trimmed line of plain text. */

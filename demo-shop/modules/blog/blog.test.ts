@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { startTestShop, type TestShop } from '../../testing';
+import { seedPosts } from './seed';
 import { findPicture } from './uploadsRoutes';
 
 let shop: TestShop;
@@ -107,6 +108,14 @@ describe('GET /wp-json/wp/v2/posts', () => {
         expect.stringMatching(/\{\{site\}\}|undefined/),
       ]);
     }
+  });
+
+  it('ends every automatic excerpt as WordPress does, with " [&hellip;]"', async () => {
+    const handWritten = new Set(seedPosts.filter((post) => post.excerpt).map((post) => post.id));
+    const automatic = (await allPosts()).filter((post) => !handWritten.has(post['id']));
+    expect(automatic.length).toBeGreaterThan(0);
+    const endings = automatic.map((post) => [post['id'], post['excerpt'].rendered.slice(-16)]);
+    expect(endings).toEqual(automatic.map((post) => [post['id'], ' [&hellip;]</p>\n']));
   });
 
   it('links only to products and categories the catalogue has', async () => {

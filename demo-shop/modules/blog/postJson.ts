@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 
+import { texturize } from '../../lib/typography';
 import { imageSizes, uploadsPath, uploadUrl } from './sizes';
 import {
   type AuthorRow,
@@ -35,7 +36,7 @@ function termJson(origin: string, term: TermRow, full: boolean) {
   const embedded = {
     id: term.id,
     link: `${origin}/${base}/${term.slug}/`,
-    name: term.name,
+    name: texturize(term.name),
     slug: term.slug,
     taxonomy: term.taxonomy,
     _links: {
@@ -51,7 +52,7 @@ function termJson(origin: string, term: TermRow, full: boolean) {
     count: term.count,
     description: term.description,
     link: embedded.link,
-    name: term.name,
+    name: embedded.name,
     slug: term.slug,
     taxonomy: term.taxonomy,
     parent: term.parent,
@@ -163,9 +164,9 @@ export function postJson(db: Database.Database, origin: string, post: PostRow, e
     status: post.status,
     type: 'post',
     link: `${origin}/${post.slug}/`,
-    title: { rendered: post.title },
+    title: { rendered: texturize(post.title) },
     content: { rendered: withSite(post.content, origin), protected: false },
-    excerpt: { rendered: withSite(post.excerpt, origin), protected: false },
+    excerpt: { rendered: texturize(withSite(post.excerpt, origin)), protected: false },
     author: post.author_id,
     featured_media: post.featured_media,
     comment_status: 'open',

@@ -17,6 +17,16 @@ export const billingKeys = [
 
 export const shippingKeys = billingKeys.filter((key) => key !== 'email');
 
+/** Where a package goes: the shipping address without the person. */
+export const destinationKeys = [
+  'address_1',
+  'address_2',
+  'city',
+  'state',
+  'postcode',
+  'country',
+] as const;
+
 /** The countries the shop sells to, with their provinces (code, then name). */
 const statesByCountry: Readonly<Record<string, readonly (readonly [string, string])[]>> = {
   IR: [
@@ -89,11 +99,13 @@ export function checkAddress(
   stored: Address,
   keys: readonly string[],
 ): AddressCheck {
-  if (sent === undefined || sent === null) return { ok: true, address: fill(stored, keys) };
+  if (sent === undefined || sent === null) {
+    return { ok: true, address: addressObject(stored, keys) };
+  }
   if (typeof sent !== 'object' || Array.isArray(sent)) {
     return { ok: false, detail: paramDetails.notObject(name) };
   }
-  const merged: Record<string, string> = { ...fill(stored, keys) };
+  const merged: Record<string, string> = { ...addressObject(stored, keys) };
   for (const key of keys) {
     const value = (sent as Record<string, unknown>)[key];
     if (value === undefined || value === null) continue;
@@ -142,6 +154,7 @@ export function checkCustomerAddresses(
   return { ok: true, billing: billing.address, shipping: shipping.address };
 }
 
-function fill(address: Address, keys: readonly string[]): Address {
+/** The address with exactly these keys, in this order; a key it lacks is empty text. */
+export function addressObject(address: Address, keys: readonly string[]): Address {
   return Object.fromEntries(keys.map((key) => [key, address[key] ?? '']));
 }

@@ -3,11 +3,11 @@ import type Database from 'better-sqlite3';
 import { type CatalogueProduct, findCatalogueProduct } from '../catalogue/lookup';
 import { pictureJson, productImages } from '../catalogue/pictures';
 import { currency } from '../catalogue/productJson';
-import { billingKeys, shippingKeys } from './addresses';
+import { addressObject, billingKeys, destinationKeys, shippingKeys } from './addresses';
 import { type Coupon, discountLines, findCoupon } from './coupons';
 import { paymentMethodIds } from './paymentMethods';
 import { selectedMethod, shippingMethods } from './shipping';
-import type { Address, CartLine, CartState } from './store';
+import type { CartLine, CartState } from './store';
 import { cartLabels } from './texts';
 
 /** Most of one product a cart may hold when its stock is not counted. */
@@ -129,20 +129,9 @@ function itemObject(
   };
 }
 
-function addressObject(address: Address, keys: readonly string[]) {
-  return Object.fromEntries(keys.map((key) => [key, address[key] ?? '']));
-}
-
 function shippingPackages(priced: PricedCart) {
   if (!priced.lines.length) return [];
-  const destination = addressObject(priced.state.shipping, [
-    'address_1',
-    'address_2',
-    'city',
-    'state',
-    'postcode',
-    'country',
-  ]);
+  const destination = addressObject(priced.state.shipping, destinationKeys);
   return [
     {
       package_id: 0,

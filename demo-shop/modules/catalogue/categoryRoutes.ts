@@ -1,5 +1,6 @@
 import type { ShopApp, ShopContext } from '../../lib/module';
 import { originOf, pagingHeaders, readPaging, wpJson } from '../../lib/http';
+import { texturize } from '../../lib/typography';
 import { allCategories, type CategoryRow, categoryPath, hasProducts } from './categoryRows';
 import { boolParam, enumParam, idList } from './params';
 import { imageById, pictureJson } from './pictures';
@@ -55,7 +56,7 @@ export function registerCategoryRoutes(app: ShopApp, ctx: ShopContext): void {
       const image = category.image_id === null ? undefined : imageById(ctx.db, category.image_id);
       return {
         id: category.id,
-        name: category.name,
+        name: texturize(category.name),
         slug: category.slug,
         description: category.description,
         parent: category.parent,

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 
+import { texturize } from '../../lib/typography';
 import { type CategoryRow, categoryPath } from './categoryRows';
 import { originToken } from './descriptions';
 import { pictureJson, productImages } from './pictures';
@@ -92,7 +93,7 @@ export function productJson(
 
   return {
     id: row.id,
-    name: row.name,
+    name: texturize(row.name),
     slug: row.slug,
     parent: row.parent_id,
     type: row.type,
@@ -166,7 +167,7 @@ function categoriesJson(
     const category = categories.find((c) => c.id === id);
     if (!category) return [];
     const link = `${origin}/product-category/${categoryPath(categories, category)}/`;
-    return [{ id: category.id, name: category.name, slug: category.slug, link }];
+    return [{ id: category.id, name: texturize(category.name), slug: category.slug, link }];
   });
 }
 

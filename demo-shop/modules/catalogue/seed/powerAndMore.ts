@@ -28,7 +28,7 @@ export const seedPowerAndMore: readonly SeedProduct[] = [
   },
   {
     slug: 'dell-750w-hot-plug-psu',
-    name: 'پاور سرور Dell 750W Hot Plug',
+    name: 'پاور سرور Dell 750W - Hot Plug',
     sku: '450-AEBN',
     category: 'server-psu',
     badge: '750W',
@@ -101,7 +101,7 @@ export const seedPowerAndMore: readonly SeedProduct[] = [
   },
   {
     slug: 'hpe-1u-rail-cable-management-kit',
-    name: 'کیت ریل &amp; بازوی مدیریت کابل HPE 1U',
+    name: 'کیت ریل & بازوی مدیریت کابل HPE 1U',
     sku: '734811-B21',
     category: 'rail-kit',
     badge: '1U KIT',
