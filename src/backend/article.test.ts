@@ -1,8 +1,12 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { Article, articleDate } from './article';
 import { ArticleCategory } from './articleCategory';
 import { totalPagesOf } from './paging';
+import { loadNamedEntities } from './text';
+
+// Readers get the named table through the transport; these tests call them directly.
+beforeAll(() => loadNamedEntities());
 
 const post = (overrides: Record<string, unknown>) => Article.fromJson({ id: 7, ...overrides });
 

@@ -1,8 +1,11 @@
 // @vitest-environment jsdom
-import { expect, it } from 'vitest';
+import { beforeAll, expect, it } from 'vitest';
 
 import { packedNamedEntities } from './namedEntities';
-import { decodeEntities } from './text';
+import { decodeEntities, loadNamedEntities } from './text';
+
+// Readers get the named table through the transport; these tests call the decoder directly.
+beforeAll(() => loadNamedEntities());
 
 it('decodes every named reference of the table as the HTML parser does', () => {
   const names = packedNamedEntities.split(',').flatMap((group) => group.split(' ').slice(1));

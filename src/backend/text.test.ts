@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { mapOf } from './json';
-import { bestImageUrlFromMap, cleanHtml, decodeEntities, money } from './text';
+import { bestImageUrlFromMap, cleanHtml, decodeEntities, money, loadNamedEntities } from './text';
+
+// Readers get the named table through the transport; these tests call the decoder directly.
+beforeAll(() => loadNamedEntities());
 
 describe('money', () => {
   it.each([

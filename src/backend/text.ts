@@ -1,7 +1,5 @@
 import type { JsonMap } from './json';
 import { textOf } from './json';
-import { packedNamedEntities } from './namedEntities';
-
 const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
 
 /** A rounded amount (halves away from zero) with "," between groups of three, in Persian digits. */
@@ -30,24 +28,39 @@ const entityRows: readonly (readonly [string, string])[] = [
 ];
 
 let namedEntities: ReadonlyMap<string, string> | undefined;
+let namedEntitiesLoad: Promise<void> | undefined;
 
-// Unpacked on first use, so that a start-up that meets no named entity pays nothing.
-function namedEntity(name: string): string | undefined {
-  if (!namedEntities) {
-    const table = new Map<string, string>();
-    let codePoint = 0;
-    for (const group of packedNamedEntities.split(',')) {
-      const [head = '', ...names] = group.split(' ');
-      const [delta = '', second] = head.split('+');
-      codePoint += Number.parseInt(delta, 36);
-      const value =
-        String.fromCodePoint(codePoint) +
-        (second === undefined ? '' : String.fromCodePoint(Number.parseInt(second, 36)));
-      for (const entityName of names) table.set(entityName, value);
-    }
-    namedEntities = table;
+/**
+ * Loads the table of HTML's named character references, once. The table is kept out of the first
+ * screen's code: the transport starts loading it beside the first request and waits for it before
+ * handing over a reply, so every text the clients read is decoded with it. A failed load is
+ * forgotten (names then stay as written) and tried again with the next request.
+ */
+export function loadNamedEntities(): Promise<void> {
+  namedEntitiesLoad ??= import('./namedEntities').then(
+    ({ packedNamedEntities }) => {
+      namedEntities = unpackNamedEntities(packedNamedEntities);
+    },
+    () => {
+      namedEntitiesLoad = undefined;
+    },
+  );
+  return namedEntitiesLoad;
+}
+
+function unpackNamedEntities(packed: string): ReadonlyMap<string, string> {
+  const table = new Map<string, string>();
+  let codePoint = 0;
+  for (const group of packed.split(',')) {
+    const [head = '', ...names] = group.split(' ');
+    const [delta = '', second] = head.split('+');
+    codePoint += Number.parseInt(delta, 36);
+    const value =
+      String.fromCodePoint(codePoint) +
+      (second === undefined ? '' : String.fromCodePoint(Number.parseInt(second, 36)));
+    for (const entityName of names) table.set(entityName, value);
   }
-  return namedEntities.get(name);
+  return table;
 }
 
 function isValidCodePoint(codePoint: number): boolean {
@@ -72,7 +85,7 @@ export function decodeEntities(text: string): string {
   return result.replace(
     characterReference,
     (reference, hex?: string, decimal?: string, name?: string) => {
-      if (name !== undefined) return namedEntity(name) ?? reference;
+      if (name !== undefined) return namedEntities?.get(name) ?? reference;
       const codePoint =
         hex !== undefined ? Number.parseInt(hex, 16) : Number.parseInt(decimal ?? '', 10);
       return isValidCodePoint(codePoint) ? String.fromCodePoint(codePoint) : reference;

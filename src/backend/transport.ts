@@ -1,4 +1,5 @@
 import { HttpConnectionError, HttpTimeoutError } from './errors';
+import { loadNamedEntities } from './text';
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -23,6 +24,7 @@ export async function sendHttpRequest(
   options: { jsonBody?: unknown } = {},
 ): Promise<HttpResponse> {
   assertRequestUrl(url);
+  const namedEntitiesLoaded = loadNamedEntities();
   const controller = new AbortController();
   let timedOut = false;
   const startTimer = () =>
@@ -51,6 +53,7 @@ export async function sendHttpRequest(
       responseHeaders[name.toLowerCase()] = value;
     });
     const text = decodeBody(bytes, responseHeaders['content-type']);
+    await namedEntitiesLoaded;
     return { status: response.status, headers: responseHeaders, bytes, text };
   } catch (error) {
     if (timedOut) throw new HttpTimeoutError(url);

@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
-import { decodeEntities } from '@/backend/text';
+import { decodeEntities, loadNamedEntities } from '@/backend/text';
 import { randomMarkup } from '@/test/randomMarkup';
 
 import { htmlContentParts } from './contentParts';
 import { retargetImageLinks } from './imageLinks';
+
+// Readers get the named table through the transport; these tests call the decoder directly.
+beforeAll(() => loadNamedEntities());
 
 describe('htmlContentParts', () => {
   it('turns a block-editor post into renderer HTML and lifted tables', () => {
