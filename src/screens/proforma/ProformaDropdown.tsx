@@ -45,7 +45,6 @@ export function ProformaDropdown({
         slotProps={{
           // The platform's own picker: it follows the phone's back button and screen reader.
           select: { native: true },
-          htmlInput: { style: { minHeight: 44, boxSizing: 'border-box' } },
           formHelperText: { style: { color: error ? kitColors.errorRed : undefined } },
         }}
       >

@@ -88,8 +88,8 @@ export function ProformaField({
             inputMode: keyboard === 'phone' ? 'tel' : keyboard === 'number' ? 'numeric' : 'text',
             autoComplete: keyboard === 'phone' ? 'tel' : undefined,
             style: {
-              minHeight: 44,
-              boxSizing: 'border-box',
+              // The multi-line field's frame already pads it; the theme pads its text again.
+              padding: lines > 1 ? 0 : undefined,
               textAlign: keyboard === 'phone' ? 'left' : 'right',
               fontFamily: isLatin ? latinDigitsFont : undefined,
             },
