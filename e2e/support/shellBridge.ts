@@ -7,8 +7,8 @@ import type { Page } from '@playwright/test';
  */
 export async function callShellOperation(
   page: Page,
-  operation: 'openStoreCategory' | 'openAmazingCategory' | 'openSearchFromDetails',
-  ...args: string[]
+  operation: 'openStoreCategory' | 'openAmazingCategory' | 'openSearchFromDetails' | 'openProforma',
+  ...args: (string | undefined)[]
 ): Promise<void> {
   await page.evaluate(
     ({ operation, args }) => {
@@ -20,7 +20,7 @@ export async function callShellOperation(
       while (fiber) {
         const action = fiber.memoizedProps?.value?.[operation];
         if (typeof action === 'function') {
-          (action as (...values: string[]) => void)(...args);
+          (action as (...values: (string | undefined)[]) => void)(...args);
           return;
         }
         fiber = fiber.return;

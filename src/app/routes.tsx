@@ -25,6 +25,10 @@ const ArticleFeedbackScreen = lazyComponent(
     ),
   pending,
 );
+const ProformaRequestScreen = lazyComponent(
+  () => import('@/screens/proforma/ProformaRequestScreen').then((m) => m.ProformaRequestScreen),
+  pending,
+);
 
 function ImageViewerRoute({ url }: RouteMap['imageViewer']) {
   const route = useRoute();
@@ -42,4 +46,5 @@ export const routeScreens: RouteScreens = {
   webView: WebViewRoute,
   article: ArticleDetailScreen,
   articleFeedback: ArticleFeedbackScreen,
+  proforma: ProformaRequestScreen,
 };
