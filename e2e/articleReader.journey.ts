@@ -95,11 +95,13 @@ test('the table of contents opens at 62 %, drags between 35 % and 90 %, and scro
 
   // Dragged far down it stops at 35 %, and dragged on from there and let go, it closes.
   await reader.getByRole('button', { name: 'فهرست مطالب' }).tap();
-  await expect.poll(sheetHeight).toBeCloseTo(0.62 * viewportHeight, 0);
+  // Once it has slid all the way in, at 62 % again.
+  const sheetTop = async () => (await tocSheet(page).boundingBox())?.y ?? 0;
+  await expect.poll(sheetTop).toBeCloseTo(0.38 * viewportHeight, 0);
   const top = (await handle.boundingBox())!;
   await page.mouse.move(top.x + top.width / 2, top.y + top.height / 2);
   await page.mouse.down();
-  await page.mouse.move(top.x + top.width / 2, top.y + 0.6 * viewportHeight, { steps: 12 });
+  await page.mouse.move(top.x + top.width / 2, top.y + 0.4 * viewportHeight, { steps: 12 });
   await expect.poll(sheetHeight).toBeCloseTo(0.35 * viewportHeight, 0);
   await page.mouse.move(top.x + top.width / 2, viewportHeight - 20, { steps: 12 });
   await page.mouse.up();
