@@ -1,12 +1,8 @@
-import { existsSync } from 'node:fs';
-
 import { defineConfig, devices } from '@playwright/test';
 
-const chromiumPath =
-  process.env['CHROMIUM_PATH'] ??
-  ['/usr/bin/chromium', '/usr/bin/chromium-browser', '/usr/bin/google-chrome'].find((path) =>
-    existsSync(path),
-  );
+import { findChromium, machine } from './scripts/chromium';
+
+const chromiumPath = findChromium(machine);
 const port = Number(process.env['E2E_PORT'] ?? 8391);
 
 export default defineConfig({

@@ -61,7 +61,7 @@ test('a seeded article opens from the Articles tab and its header takes the titl
   expect(debugLog.errors()).toEqual([]);
 });
 
-test('the table of contents opens at 62 %, drags between 35 % and 90 %, and scrolls to a section', async ({
+test('the table of contents opens at 62 %, drags between 35 % and 90 %, and scrolls to a section chosen after a drag', async ({
   page,
 }) => {
   await openSeededArticle(page, raidGuide);
@@ -77,8 +77,8 @@ test('the table of contents opens at 62 %, drags between 35 % and 90 %, and scro
     .evaluateAll((tiles) => tiles.map((tile) => getComputedStyle(tile).paddingRight));
   expect(indents).toEqual(['12px', '28px', '28px', '28px', '28px', '12px', '12px']);
 
-  // Drag the heading far up: the sheet stops at 90 %; then far down: it stops at 35 %, and
-  // dragged on from there and let go, it closes.
+  // Drag the heading far up: the sheet stops at 90 %, and an entry tapped after the drag takes
+  // the page to its section, which comes to rest with its top at 8 % of the viewport.
   const handle = tocSheet(page).getByRole('heading', { name: 'فهرست مطالب' });
   const box = (await handle.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -86,23 +86,26 @@ test('the table of contents opens at 62 %, drags between 35 % and 90 %, and scro
   await page.mouse.move(box.x + box.width / 2, 10, { steps: 12 });
   await page.mouse.up();
   await expect.poll(sheetHeight).toBeCloseTo(0.9 * viewportHeight, 0);
-  const top = (await handle.boundingBox())!;
-  await page.mouse.move(top.x + top.width / 2, top.y + top.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(top.x + top.width / 2, top.y + 0.6 * viewportHeight, { steps: 12 });
-  await expect.poll(sheetHeight).toBeCloseTo(0.35 * viewportHeight, 0);
-  await page.mouse.move(top.x + top.width / 2, viewportHeight - 20, { steps: 12 });
-  await page.mouse.up();
-  await expect(tocSheet(page)).toBeHidden();
-
-  // A section with enough page below it comes to rest with its top at 8 % of the viewport.
   const scroller = articleScroll(page);
   const viewport = await scroller.evaluate((element) => element.clientHeight);
-  await reader.getByRole('button', { name: 'فهرست مطالب' }).tap();
   await tocTile(page, 'RAID 1').tap();
   await expect(tocSheet(page)).toBeHidden();
   const raid1 = reader.locator('[data-section-key]', { hasText: 'دو دیسک آینه' });
   await expect.poll(() => sectionTop(raid1)).toBeCloseTo(0.08 * viewport, 0);
+
+  // Dragged far down it stops at 35 %, and dragged on from there and let go, it closes.
+  await reader.getByRole('button', { name: 'فهرست مطالب' }).tap();
+  // Once it has slid all the way in, at 62 % again.
+  const sheetTop = async () => (await tocSheet(page).boundingBox())?.y ?? 0;
+  await expect.poll(sheetTop).toBeCloseTo(0.38 * viewportHeight, 0);
+  const top = (await handle.boundingBox())!;
+  await page.mouse.move(top.x + top.width / 2, top.y + top.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(top.x + top.width / 2, top.y + 0.4 * viewportHeight, { steps: 12 });
+  await expect.poll(sheetHeight).toBeCloseTo(0.35 * viewportHeight, 0);
+  await page.mouse.move(top.x + top.width / 2, viewportHeight - 20, { steps: 12 });
+  await page.mouse.up();
+  await expect(tocSheet(page)).toBeHidden();
 
   // The last section of the article: the page scrolls as far as it goes and shows all of it.
   await reader.getByRole('button', { name: 'فهرست مطالب' }).tap();

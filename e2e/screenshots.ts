@@ -1,18 +1,15 @@
 // Saves a PNG of every screen in screenshots/, taken in Chromium on the phone-sized viewport
 // against a fresh demo shop. Run through `npm run screenshots`, which builds the app first.
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { chromium, devices } from '@playwright/test';
 
 import { startDemoShop } from '../demo-shop/server';
+import { findChromium, machine } from '../scripts/chromium';
 import { scenes } from './support/scenes';
 
-const chromiumPath =
-  process.env['CHROMIUM_PATH'] ??
-  ['/usr/bin/chromium', '/usr/bin/chromium-browser', '/usr/bin/google-chrome'].find((path) =>
-    existsSync(path),
-  );
+const chromiumPath = findChromium(machine);
 const outDir = resolve('screenshots');
 const only = process.argv.slice(2);
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { appNavigator } from '@/navigation/navigator';
+import type { AppNavigator } from '@/navigation/navigator';
 import { logError } from '@/platform/errorLog';
 import { platformSystemBars } from '@/platform/systemBars';
 
@@ -9,12 +9,12 @@ import { ZarvoltShell } from './shell/ZarvoltShell';
 import { appSystemBarStyle } from './systemBarStyle';
 
 /** The application root: theme and right-to-left frame around the shell, its only home. */
-export function ZarvoltApp() {
+export function ZarvoltApp({ navigator }: { readonly navigator: AppNavigator }) {
   // Whatever a screen did to the bars, every change of route puts the app's style back.
-  useEffect(() => appNavigator.subscribe(() => void applySystemBarStyle()), []);
+  useEffect(() => navigator.subscribe(() => void applySystemBarStyle()), [navigator]);
   return (
     <AppProviders>
-      <ZarvoltShell bindHistory />
+      <ZarvoltShell navigator={navigator} bindHistory />
     </AppProviders>
   );
 }

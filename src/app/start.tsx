@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { appNavigator } from '@/navigation/navigator';
+import { AppNavigator } from '@/navigation/navigator';
 import { bindBackButton } from '@/platform/backButton';
 import { logError } from '@/platform/errorLog';
 import { platformSystemBars } from '@/platform/systemBars';
@@ -20,10 +20,12 @@ export async function startApp(container: HTMLElement): Promise<void> {
     .enterEdgeToEdge()
     .catch((error: unknown) => logError('UNCAUGHT', error));
   await applySystemBarStyle();
-  bindBackButton(appNavigator);
+  // The app's one navigator: the shell provides it to every screen, the back button acts on it.
+  const navigator = new AppNavigator();
+  bindBackButton(navigator);
   createRoot(container, frameworkErrorOptions).render(
     <StrictMode>
-      <ZarvoltApp />
+      <ZarvoltApp navigator={navigator} />
     </StrictMode>,
   );
   // The detail screens come after the first screen, once the page has nothing better to do.

@@ -1,5 +1,7 @@
 import type { JsonMap } from './json';
 import { textOf } from './json';
+import { removeScriptsAndStyles } from './scriptsAndStyles';
+
 const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
 
 /** A rounded amount (halves away from zero) with "," between groups of three, in Persian digits. */
@@ -95,9 +97,7 @@ export function decodeEntities(text: string): string {
 
 /** An HTML fragment as one trimmed line of plain text. */
 export function cleanHtml(text: string): string {
-  const plain = text
-    .replace(/<script[\s\S]*?<\/script>/gi, ' ')
-    .replace(/<style[\s\S]*?<\/style>/gi, ' ')
+  const plain = removeScriptsAndStyles(text, ' ')
     .replace(/<[^>]*>/g, ' ')
     .replace(/\s+/g, ' ')
     .trim();

@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { startTestShop, type TestShop } from '../../demo-shop/testing';
 import type { Article } from '@/backend/article';
 import { ZarvoltApi } from '@/backend/zarvoltApi';
-import { appNavigator } from '@/navigation/navigator';
+import { AppNavigator } from '@/navigation/navigator';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 
 import { renderVelmHtmlContent, shownText } from './testing';
@@ -19,7 +19,6 @@ beforeAll(async () => {
 });
 afterAll(() => shop.close());
 afterEach(() => {
-  while (appNavigator.pop());
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
@@ -57,12 +56,13 @@ describe('a seeded page-builder article', () => {
   });
 
   it('opens a picture of the article in the viewer', () => {
-    const container = renderVelmHtmlContent(post('نسل‌های سرور HPE').content);
+    const navigator = new AppNavigator();
+    const container = renderVelmHtmlContent(post('نسل‌های سرور HPE').content, 343, 390, navigator);
     const picture = container.querySelector('[data-velm-html] img');
     const link = picture?.closest('a');
     if (!picture || !link) throw new Error('no picture');
     fireEvent.click(picture);
-    expect(appNavigator.stack.map(({ kind, props }) => ({ kind, props }))).toEqual([
+    expect(navigator.stack.map(({ kind, props }) => ({ kind, props }))).toEqual([
       { kind: 'imageViewer', props: { url: link.getAttribute('data-velm-image-url') } },
     ]);
   });

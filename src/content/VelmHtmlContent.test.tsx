@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { config } from '@/config';
-import { appNavigator } from '@/navigation/navigator';
+import { AppNavigator } from '@/navigation/navigator';
 
-import { contentBlocks, renderVelmHtmlContent as renderContent } from './testing';
+import { contentBlocks, renderVelmHtmlContent } from './testing';
 import { texts } from './texts';
 import { velmHtmlStyles } from './velmHtmlStyles';
 
@@ -16,11 +16,16 @@ function blocks(container: HTMLElement): string[] {
   });
 }
 
-const routes = () => appNavigator.stack.map(({ kind, props }) => ({ kind, props }));
+let navigator: AppNavigator;
+const renderContent = (html: string, width?: number, screenWidth?: number) =>
+  renderVelmHtmlContent(html, width, screenWidth, navigator);
+const routes = () => navigator.stack.map(({ kind, props }) => ({ kind, props }));
 const table = '<table><tr><th>نسل</th><th>رم</th></tr><tr><td>Gen9</td><td>DDR4</td></tr></table>';
 
+beforeEach(() => {
+  navigator = new AppNavigator();
+});
 afterEach(() => {
-  while (appNavigator.pop());
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });

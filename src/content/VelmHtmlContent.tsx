@@ -1,5 +1,7 @@
 import { useId, useMemo } from 'react';
 
+import { useNavigator } from '@/navigation/routeContext';
+
 import { htmlContentParts } from './html/contentParts';
 import { velmHtmlTableExtension } from './htmlExtensions';
 import { texts } from './texts';
@@ -22,6 +24,7 @@ interface VelmHtmlContentProps {
  */
 export function VelmHtmlContent({ html }: VelmHtmlContentProps) {
   const scope = `velm${useId().replace(/[^\w-]/g, '')}`;
+  const navigator = useNavigator();
   const [root, offered] = useOfferedWidth<HTMLDivElement>();
   const width = velmContentWidth(offered, window.innerWidth);
   const isBlank = !html.trim();
@@ -43,7 +46,7 @@ export function VelmHtmlContent({ html }: VelmHtmlContentProps) {
       html={partHtml}
       extensions={extensions}
       scope={scope}
-      onLink={handleLink}
+      onLink={(url, attributes) => handleLink(navigator, url, attributes)}
     />
   );
 

@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { appNavigator } from '@/navigation/navigator';
-
 import { renderVelmHtmlContent } from './testing';
 
 // Inline handlers run in the page's own script realm, not in the test's global object, so the
@@ -168,7 +166,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  while (appNavigator.pop());
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });

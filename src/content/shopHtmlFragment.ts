@@ -1,4 +1,4 @@
-import { config } from '@/config';
+import { resolveShopUrl } from '@/backend/shopUrl';
 
 import type { VelmHtmlExtension } from './htmlExtensions';
 import { sanitizeShopHtml } from './sanitizeShopHtml';
@@ -11,17 +11,13 @@ const mediaSources: readonly (readonly [string, string])[] = [
   ['source', 'src'],
 ];
 
-// Shop HTML names its pictures relative to the shop, but the app may run on another origin
-// (the Android app does), so every media address is made absolute on the shop's origin.
+// Every media address is made absolute on the shop's origin, since the app may run on another.
 function resolveMedia(fragment: DocumentFragment): void {
   for (const [tag, attribute] of mediaSources) {
     for (const element of fragment.querySelectorAll(`${tag}[${attribute}]`)) {
-      try {
-        const url = new URL(element.getAttribute(attribute) ?? '', config.shopOrigin);
-        element.setAttribute(attribute, url.href);
-      } catch {
-        element.removeAttribute(attribute);
-      }
+      const url = resolveShopUrl(element.getAttribute(attribute) ?? '');
+      if (url) element.setAttribute(attribute, url.href);
+      else element.removeAttribute(attribute);
     }
   }
   for (const image of fragment.querySelectorAll('img')) {

@@ -1,16 +1,24 @@
-import { render } from '@testing-library/react';
 import { vi } from 'vitest';
+
+import { AppNavigator } from '@/navigation/navigator';
+import { renderWithNavigator } from '@/test/renderWithProviders';
 
 import { VelmHtmlContent } from './VelmHtmlContent';
 
 /**
  * Renders shop HTML as if the parent offered `width` pixels on a screen `screenWidth` wide
- * (jsdom lays nothing out). Undo with `vi.restoreAllMocks()` and `vi.unstubAllGlobals()`.
+ * (jsdom lays nothing out); tapped links open their routes on `navigator`. Undo with
+ * `vi.restoreAllMocks()` and `vi.unstubAllGlobals()`.
  */
-export function renderVelmHtmlContent(html: string, width = 343, screenWidth = 390): HTMLElement {
+export function renderVelmHtmlContent(
+  html: string,
+  width = 343,
+  screenWidth = 390,
+  navigator = new AppNavigator(),
+): HTMLElement {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width } as DOMRect);
   vi.stubGlobal('innerWidth', screenWidth);
-  return render(<VelmHtmlContent html={html} />).container;
+  return renderWithNavigator(<VelmHtmlContent html={html} />, navigator).container;
 }
 
 /** The content's blocks in order, without its style sheet. */

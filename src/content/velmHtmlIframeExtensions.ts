@@ -1,4 +1,4 @@
-import { config } from '@/config';
+import { resolveShopWebUrl } from '@/backend/shopUrl';
 
 import type { VelmHtmlExtension } from './htmlExtensions';
 
@@ -8,13 +8,7 @@ const sandbox = ['allow-scripts', 'allow-same-origin', 'allow-presentation'];
 /** The frame's address when it is a web address, resolved against the shop; else undefined. */
 function webAddress(source: string): URL | undefined {
   // No address (or one the sanitiser took away) would otherwise mean the shop's home page.
-  if (!source.trim()) return undefined;
-  try {
-    const url = new URL(source.trim(), config.shopOrigin);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
-  } catch {
-    return undefined;
-  }
+  return source.trim() ? resolveShopWebUrl(source.trim()) : undefined;
 }
 
 const iframeExtension: VelmHtmlExtension = {

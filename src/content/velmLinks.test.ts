@@ -1,14 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { config } from '@/config';
-import { appNavigator } from '@/navigation/navigator';
+import { AppNavigator } from '@/navigation/navigator';
 
 import { handleLink, openVelmLink } from './velmLinks';
 
 const origin = 'https://shop.example';
 
-afterEach(() => {
-  while (appNavigator.pop());
+let navigator: AppNavigator;
+beforeEach(() => {
+  navigator = new AppNavigator();
 });
 
 describe('openVelmLink', () => {
@@ -20,8 +21,8 @@ describe('openVelmLink', () => {
     [' https://other.example/a?b=1&amp;c=2 ', 'https://other.example/a?b=1&c=2'],
     ['HTTP://Shop.Example/A', 'http://shop.example/A'],
   ])('opens %j in the web view as %s', (url, expected) => {
-    void openVelmLink(url, origin);
-    expect(appNavigator.stack.map(({ kind, props }) => ({ kind, props }))).toEqual([
+    void openVelmLink(navigator, url, origin);
+    expect(navigator.stack.map(({ kind, props }) => ({ kind, props }))).toEqual([
       { kind: 'webView', props: { url: expected } },
     ]);
   });
@@ -33,23 +34,23 @@ describe('openVelmLink', () => {
     'javascript:alert(1)',
     'http://[::1',
   ])('ignores %j', async (url) => {
-    await openVelmLink(url, origin);
-    expect(appNavigator.stack).toEqual([]);
+    await openVelmLink(navigator, url, origin);
+    expect(navigator.stack).toEqual([]);
   });
 
   it('settles when the web view is closed', async () => {
     let settled = false;
-    const opening = openVelmLink('/contact/', origin).then(() => (settled = true));
+    const opening = openVelmLink(navigator, '/contact/', origin).then(() => (settled = true));
     await Promise.resolve();
     expect(settled).toBe(false);
-    appNavigator.pop();
+    navigator.pop();
     await opening;
     expect(settled).toBe(true);
   });
 
   it('resolves against the shop origin by default', () => {
-    void openVelmLink('/cart/');
-    expect(appNavigator.stack[0]?.props).toEqual({ url: `${config.shopOrigin}/cart/` });
+    void openVelmLink(navigator, '/cart/');
+    expect(navigator.stack[0]?.props).toEqual({ url: `${config.shopOrigin}/cart/` });
   });
 });
 
@@ -81,15 +82,15 @@ describe('handleLink', () => {
       { kind: 'webView', props: { url: `${config.shopOrigin}/p/2` } },
     ],
   ])('%s', (_name, url, attributes, expected) => {
-    handleLink(url, attributes);
-    expect(appNavigator.stack.map(({ kind, props }) => ({ kind, props }))).toEqual([expected]);
+    handleLink(navigator, url, attributes);
+    expect(navigator.stack.map(({ kind, props }) => ({ kind, props }))).toEqual([expected]);
   });
 
   it.each([
     ['no address', undefined],
     ['a blank address', '  '],
   ])('does nothing for a link with %s', (_name, url) => {
-    handleLink(url, { class: 'x' });
-    expect(appNavigator.stack).toEqual([]);
+    handleLink(navigator, url, { class: 'x' });
+    expect(navigator.stack).toEqual([]);
   });
 });

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { appNavigator } from '@/navigation/navigator';
+import { AppNavigator } from '@/navigation/navigator';
 import { openVelmImageViewer } from '@/navigation/openVelmImageViewer';
 import { captureDebugLog } from '@/platform/debugLog';
+import { renderWithNavigator } from '@/test/renderWithProviders';
 
 import { ShopImage, shopImageTexts } from './ShopImage';
 
@@ -12,10 +13,6 @@ const url = 'https://shop.test/wp-content/uploads/r740.webp';
 function picture(src: string): HTMLImageElement | undefined {
   return [...document.querySelectorAll('img')].find((img) => img.getAttribute('src') === src);
 }
-
-afterEach(() => {
-  while (appNavigator.canPop) appNavigator.pop();
-});
 
 describe('ShopImage', () => {
   it.each(['', '   '])('shows the placeholder for the address %j', (imageUrl) => {
@@ -56,39 +53,40 @@ describe('ShopImage', () => {
   });
 
   it('opens the viewer on a tap only when asked to, also over the placeholder', () => {
-    const { rerender } = render(<ShopImage imageUrl={url} fit="contain" />);
+    const { rerender, navigator } = renderWithNavigator(<ShopImage imageUrl={url} fit="contain" />);
     expect(screen.queryByRole('button')).toBeNull();
     rerender(<ShopImage imageUrl={url} fit="contain" openOnTap />);
     fireEvent.error(picture(url)!);
     fireEvent.click(screen.getByRole('button', { name: shopImageTexts.open }));
-    expect(appNavigator.stack.map((route) => route.props)).toEqual([{ url }]);
+    expect(navigator.stack.map((route) => route.props)).toEqual([{ url }]);
   });
 });
 
 describe('openVelmImageViewer', () => {
+  const navigator = new AppNavigator();
   it('opens nothing for a blank address', async () => {
-    await openVelmImageViewer('  \n ');
-    expect(appNavigator.stack).toHaveLength(0);
+    await openVelmImageViewer(navigator, '  \n ');
+    expect(navigator.stack).toHaveLength(0);
   });
 
   it('opens the trimmed address and completes when the viewer closes', async () => {
     let done = false;
-    const opened = openVelmImageViewer(`  ${url} `).then(() => (done = true));
-    expect(appNavigator.stack.map((route) => [route.kind, route.props])).toEqual([
+    const opened = openVelmImageViewer(navigator, `  ${url} `).then(() => (done = true));
+    expect(navigator.stack.map((route) => [route.kind, route.props])).toEqual([
       ['imageViewer', { url }],
     ]);
     await Promise.resolve();
     expect(done).toBe(false);
-    appNavigator.pop();
+    navigator.pop();
     await opened;
     expect(done).toBe(true);
   });
 
   it('takes a relative address against the shop origin', async () => {
-    void openVelmImageViewer('/wp-content/uploads/a.png', 'https://shop.example');
-    expect(appNavigator.stack.map((route) => route.props)).toEqual([
+    void openVelmImageViewer(navigator, '/wp-content/uploads/a.png', 'https://shop.example');
+    expect(navigator.stack.map((route) => route.props)).toEqual([
       { url: 'https://shop.example/wp-content/uploads/a.png' },
     ]);
-    appNavigator.pop();
+    navigator.pop();
   });
 });

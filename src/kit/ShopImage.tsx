@@ -1,9 +1,10 @@
 import DnsRounded from '@mui/icons-material/DnsRounded';
 import CircularProgress from '@mui/material/CircularProgress';
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 
 import { kitColors } from '@/kit/palette';
 import { openVelmImageViewer } from '@/navigation/openVelmImageViewer';
+import { useNavigator } from '@/navigation/routeContext';
 
 import { logImageFailure } from './imageFailure';
 
@@ -43,18 +44,31 @@ export function ShopImage({ imageUrl, fit, openOnTap = false }: ShopImageProps) 
   const content = imageUrl.trim() ? <NetworkPicture url={imageUrl} fit={fit} /> : placeholder();
   if (!openOnTap)
     return <div style={{ position: 'relative', width: '100%', height: '100%' }}>{content}</div>;
+  return <TappablePicture imageUrl={imageUrl}>{content}</TappablePicture>;
+}
+
+// Only a picture that opens the viewer needs the navigator; cards show theirs without one.
+function TappablePicture({
+  imageUrl,
+  children,
+}: {
+  readonly imageUrl: string;
+  readonly children: ReactNode;
+}) {
+  const navigator = useNavigator();
   return (
     <div
       role="button"
       tabIndex={0}
       aria-label={shopImageTexts.open}
-      onClick={() => void openVelmImageViewer(imageUrl)}
+      onClick={() => void openVelmImageViewer(navigator, imageUrl)}
       onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') void openVelmImageViewer(imageUrl);
+        if (event.key === 'Enter' || event.key === ' ')
+          void openVelmImageViewer(navigator, imageUrl);
       }}
       style={{ position: 'relative', width: '100%', height: '100%', cursor: 'zoom-in' }}
     >
-      {content}
+      {children}
     </div>
   );
 }

@@ -242,14 +242,3 @@ export class AppNavigator {
     for (const listener of this.listeners) listener();
   }
 }
-
-/** The application's one navigator. */
-export const appNavigator = new AppNavigator();
-
-/** Opens a route by kind on the application's navigator. */
-export function openRoute<K extends RouteKind, R = unknown>(
-  kind: K,
-  props: RouteMap[K],
-): Promise<R | undefined> {
-  return appNavigator.push<K, R>(kind, props);
-}

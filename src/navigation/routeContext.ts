@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { type AppNavigator, appNavigator } from './navigator';
+import type { AppNavigator } from './navigator';
 
 /** What a full-screen route knows about itself. */
 export interface RouteControl {
@@ -11,12 +11,14 @@ export interface RouteControl {
   isOpen(): boolean;
 }
 
-export const NavigatorContext = createContext<AppNavigator>(appNavigator);
+export const NavigatorContext = createContext<AppNavigator | null>(null);
 export const RouteContext = createContext<RouteControl | null>(null);
 
-/** The navigator of the surrounding host (the app's one navigator outside any host). */
+/** The navigator of the surrounding host: the app's one navigator, or a test's own. */
 export function useNavigator(): AppNavigator {
-  return useContext(NavigatorContext);
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator needs a navigator host around the component.');
+  return navigator;
 }
 
 /** The route that the calling component is shown in; null inside the shell. */

@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 
+import { webUrlOf } from '@/backend/shopUrl';
+
 /**
  * How the app shows a web page:
  * - `native`: Android's own web view over the app, sharing the app's cookie jar;
@@ -11,12 +13,7 @@ export type WebViewMode = 'native' | 'frame' | 'tab';
 
 /** True for the http and https addresses that a web view may load. */
 export function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return webUrlOf(url) !== undefined;
 }
 
 /** The way this platform shows `url`. Anything but a web address goes to the frame, which refuses it. */
@@ -24,9 +21,10 @@ export function webViewModeFor(
   url: string,
   appOrigin: string = globalThis.location?.origin ?? '',
 ): WebViewMode {
-  if (!isWebAddress(url)) return 'frame';
+  const address = webUrlOf(url);
+  if (!address) return 'frame';
   if (Capacitor.getPlatform() === 'android') return 'native';
-  return new URL(url).origin === appOrigin ? 'frame' : 'tab';
+  return address.origin === appOrigin ? 'frame' : 'tab';
 }
 
 /**

@@ -1,12 +1,13 @@
 import { render, type RenderResult } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { AppProviders } from '@/app/AppProviders';
 import { routeScreens } from '@/app/routes';
 import { ZarvoltApi } from '@/backend/zarvoltApi';
-import { appNavigator } from '@/navigation/navigator';
+import { AppNavigator } from '@/navigation/navigator';
 import { NavigatorHost, type RouteScreens } from '@/navigation/NavigatorHost';
+import { NavigatorContext } from '@/navigation/routeContext';
 import { type ShellApi, ShellApiContext } from '@/navigation/shellApi';
 
 type ShellOperationName = Exclude<keyof ShellApi, 'api'>;
@@ -25,10 +26,12 @@ export interface ProvidersOptions {
   readonly bindHistory?: boolean;
   /** Leave out the navigator host, for a `ui` that brings its own (the shell). */
   readonly withoutHost?: boolean;
+  /** The navigator of the host (or of the `ui`'s own host); a fresh one by default. */
+  readonly navigator?: AppNavigator;
 }
 
 export interface RenderWithProvidersResult extends RenderResult {
-  readonly navigator: typeof appNavigator;
+  readonly navigator: AppNavigator;
   readonly shell: TestShell;
   readonly user: ReturnType<typeof userEvent.setup>;
 }
@@ -41,8 +44,8 @@ export function renderWithProviders(
   ui: ReactElement,
   options: ProvidersOptions = {},
 ): RenderWithProvidersResult {
-  // Every test starts on the bare shell, whatever the previous one left open.
-  appNavigator.clear();
+  // Every test starts on the bare shell with a navigator of its own.
+  const navigator = options.navigator ?? new AppNavigator();
   // As the app's page declares it, so portals (dialogs, sheets) read right to left too.
   document.documentElement.lang = 'fa';
   document.documentElement.dir = 'rtl';
@@ -52,7 +55,7 @@ export function renderWithProviders(
     ui
   ) : (
     <NavigatorHost
-      navigator={appNavigator}
+      navigator={navigator}
       screens={options.routes ?? routeScreens}
       bindHistory={options.bindHistory}
     >
@@ -64,7 +67,18 @@ export function renderWithProviders(
       <ShellApiContext value={shell}>{content}</ShellApiContext>
     </AppProviders>,
   );
-  return { ...result, navigator: appNavigator, shell, user };
+  return { ...result, navigator, shell, user };
+}
+
+/**
+ * Renders `ui` (and its rerenders) under `navigator`, for a view that only opens routes: the
+ * routes are not drawn, the test reads them off the navigator's stack.
+ */
+export function renderWithNavigator(ui: ReactElement, navigator = new AppNavigator()) {
+  const wrapper = ({ children }: { readonly children: ReactNode }) => (
+    <NavigatorContext value={navigator}>{children}</NavigatorContext>
+  );
+  return { ...render(ui, { wrapper }), navigator };
 }
 
 function createTestShell(api: ZarvoltApi): TestShell {

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Article } from '@/backend/article';
 import { ZarvoltApi } from '@/backend/zarvoltApi';
-import { appNavigator } from '@/navigation/navigator';
+import { AppNavigator } from '@/navigation/navigator';
 import type { RouteScreens } from '@/navigation/NavigatorHost';
 import type { RouteMap } from '@/navigation/routes';
 import type { ShellApi } from '@/navigation/shellApi';
@@ -95,9 +95,15 @@ function renderShell() {
     render: (context) => ((shell = context.shell), tabs[0].render(context)),
   };
   const api = new ZarvoltApi({ origin: 'http://127.0.0.1:9' });
+  const navigator = new AppNavigator();
   const rendered = renderWithProviders(
-    <ZarvoltShell tabs={[spy, tabs[1], tabs[2], tabs[3], tabs[4]]} api={api} routes={routes} />,
-    { withoutHost: true },
+    <ZarvoltShell
+      tabs={[spy, tabs[1], tabs[2], tabs[3], tabs[4]]}
+      api={api}
+      navigator={navigator}
+      routes={routes}
+    />,
+    { withoutHost: true, navigator },
   );
   const tab = (label: Label) => screen.getByRole('tab', { name: label });
   const tap = (label: Label) => fireEvent.click(tab(label));
@@ -193,15 +199,15 @@ describe('ZarvoltShell', () => {
       focused: 'articles search',
     },
   ])('$name removes only the topmost page and shows its tab', async (row) => {
-    const { calls, shell, reset } = renderShell();
+    const { calls, shell, reset, navigator } = renderShell();
     act(() => {
-      void appNavigator.push('webView', { url: 'first' });
-      void appNavigator.push('webView', { url: 'second' });
+      void navigator.push('webView', { url: 'first' });
+      void navigator.push('webView', { url: 'second' });
     });
     reset();
 
     act(() => row.run(shell));
-    expect(appNavigator.stack.map((entry) => entry.props)).toEqual([{ url: 'first' }]);
+    expect(navigator.stack.map((entry) => entry.props)).toEqual([{ url: 'first' }]);
     expect(currentLabel()).toBe(row.tab);
     await waitFor(() => expect(calls).toEqual(row.calls));
     if (row.focused)
@@ -230,14 +236,14 @@ describe('ZarvoltShell', () => {
   ])(
     'opens the article reader, whose "$button" closes it on its tab',
     async ({ button, tab, calls: expected }) => {
-      const { shell, api, calls } = renderShell();
+      const { shell, api, calls, navigator } = renderShell();
       const article = Article.fromJson({ id: 101, title: { rendered: 'بررسی DL380' } });
       act(() => shell.openArticle(article));
       expect(screen.getByText('reader بررسی DL380')).toBeInTheDocument();
-      expect(appNavigator.stack[0]).toMatchObject({ kind: 'article', props: { article, api } });
+      expect(navigator.stack[0]).toMatchObject({ kind: 'article', props: { article, api } });
 
       fireEvent.click(screen.getByRole('button', { name: button }));
-      expect(appNavigator.stack).toEqual([]);
+      expect(navigator.stack).toEqual([]);
       expect(currentLabel()).toBe(tab);
       await waitFor(() => expect(calls).toEqual(expected));
     },
@@ -252,14 +258,14 @@ describe('ZarvoltShell', () => {
     },
     { name: 'the same tab shown again', run: (shell) => shell.showTab(0), outcome: 'stays' },
   ])("on $name, a tab's open dialog $outcome", ({ run, outcome }) => {
-    const { shell } = renderShell();
+    const { shell, navigator } = renderShell();
     const dismiss = vi.fn();
-    act(() => void appNavigator.openOverlay(dismiss));
+    act(() => void navigator.openOverlay(dismiss));
 
     act(() => run(shell));
     const closed = outcome === 'closes';
     expect(dismiss).toHaveBeenCalledTimes(closed ? 1 : 0);
-    expect(appNavigator.canGoBack).toBe(!closed);
+    expect(navigator.canGoBack).toBe(!closed);
   });
 
   it('skips a tab screen that offers no handle', () => {
@@ -274,6 +280,7 @@ describe('ZarvoltShell', () => {
           { ...bare, label: labels[4]! },
         ]}
         api={new ZarvoltApi({ origin: 'http://127.0.0.1:9' })}
+        navigator={new AppNavigator()}
       />,
       { withoutHost: true },
     );

@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { ZarvoltApi } from '@/backend/zarvoltApi';
 import { SectionBoundary } from '@/kit/SectionBoundary';
-import { type AppNavigator, appNavigator } from '@/navigation/navigator';
+import type { AppNavigator } from '@/navigation/navigator';
 import { NavigatorHost, type RouteScreens } from '@/navigation/NavigatorHost';
 import { ShellApiContext, type TabIndex } from '@/navigation/shellApi';
 import { useIsMounted } from '@/navigation/useIsMounted';
@@ -23,7 +23,8 @@ export interface ZarvoltShellProps {
   readonly tabs?: ShellTabs;
   /** The catalogue client; a new one by default. */
   readonly api?: ZarvoltApi;
-  readonly navigator?: AppNavigator;
+  /** The app's one navigator, made at start (a test brings its own). */
+  readonly navigator: AppNavigator;
   readonly routes?: RouteScreens;
   /** Connects the route stack to the browser history (the app does). */
   readonly bindHistory?: boolean;
@@ -36,7 +37,7 @@ export interface ZarvoltShellProps {
 export function ZarvoltShell({
   tabs = shellTabs,
   api: givenApi,
-  navigator = appNavigator,
+  navigator,
   routes = routeScreens,
   bindHistory = false,
 }: ZarvoltShellProps) {

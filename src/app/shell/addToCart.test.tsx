@@ -7,7 +7,7 @@ import { ZarvoltError } from '@/backend/errors';
 import type { JsonMap } from '@/backend/json';
 import { Product } from '@/backend/product';
 import { ZarvoltApi } from '@/backend/zarvoltApi';
-import { appNavigator } from '@/navigation/navigator';
+import { AppNavigator } from '@/navigation/navigator';
 import type { RouteScreens } from '@/navigation/NavigatorHost';
 import { useRoute } from '@/navigation/routeContext';
 import type { RouteMap } from '@/navigation/routes';
@@ -99,10 +99,12 @@ function renderShell(mode: CartStub) {
     },
   })) as unknown as ShellTabs;
   const api = new ZarvoltApi({ origin: 'http://127.0.0.1:9' });
-  renderWithProviders(<ZarvoltShell tabs={tabs} api={api} routes={routes} />, {
-    withoutHost: true,
-  });
-  return { calls, pending, shell: shell!, api };
+  const navigator = new AppNavigator();
+  renderWithProviders(
+    <ZarvoltShell tabs={tabs} api={api} navigator={navigator} routes={routes} />,
+    { withoutHost: true, navigator },
+  );
+  return { calls, pending, shell: shell!, api, navigator };
 }
 
 function product(json: JsonMap): Product {
@@ -150,13 +152,13 @@ describe("the shell's add-to-cart action", () => {
       logged: `[Zarvolt CART] Exception: ${refusal}\n`,
     },
   ])('puts a directly buyable product $name', async (row) => {
-    const { shell, calls } = renderShell(row.cart);
+    const { shell, calls, navigator } = renderShell(row.cart);
     openAndAdd(shell, product({ ...simple, permalink: productPage }));
 
     expect(await screen.findByRole('alert')).toHaveTextContent(row.message);
     expect(screen.getByRole('alert').textContent).not.toMatch(/Exception|Bad state/);
     expect(calls).toEqual(row.calls);
-    expect(appNavigator.stack.map((entry) => entry.kind)).toEqual(['product']);
+    expect(navigator.stack.map((entry) => entry.kind)).toEqual(['product']);
     const cartLines = log.lines.filter((line) => line.startsWith('[Zarvolt CART]'));
     if (row.logged) {
       expect(cartLines).toHaveLength(1);
@@ -185,14 +187,14 @@ describe("the shell's add-to-cart action", () => {
       page: productPage,
     },
   ])('opens the shop page of $name and refreshes the cart when it closes', async (row) => {
-    const { shell, calls } = renderShell('adds');
+    const { shell, calls, navigator } = renderShell('adds');
     openAndAdd(shell, product(row.json));
 
-    expect(appNavigator.stack.at(-1)).toMatchObject({ kind: 'webView', props: { url: row.page } });
+    expect(navigator.stack.at(-1)).toMatchObject({ kind: 'webView', props: { url: row.page } });
     expect(calls).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: `close ${row.page}` }));
     await waitFor(() => expect(calls).toEqual(['cart.refresh']));
-    expect(appNavigator.stack.map((entry) => entry.kind)).toEqual(['product']);
+    expect(navigator.stack.map((entry) => entry.kind)).toEqual(['product']);
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
@@ -201,11 +203,11 @@ describe("the shell's add-to-cart action", () => {
     { name: 'not an address', permalink: 'product/r740' },
     { name: 'of another scheme', permalink: 'javascript:alert(1)' },
   ])('says the link is unusable when the permalink is $name', async ({ permalink }) => {
-    const { shell, calls } = renderShell('adds');
+    const { shell, calls, navigator } = renderShell('adds');
     openAndAdd(shell, product({ ...simple, type: 'variable', permalink }));
 
     expect(await screen.findByRole('alert')).toHaveTextContent(shellTexts.invalidProductLink);
-    expect(appNavigator.stack.map((entry) => entry.kind)).toEqual(['product']);
+    expect(navigator.stack.map((entry) => entry.kind)).toEqual(['product']);
     expect(calls).toEqual([]);
   });
 
@@ -213,11 +215,11 @@ describe("the shell's add-to-cart action", () => {
     { outcome: 'succeeds', settle: (pending) => pending.settle?.() },
     { outcome: 'fails', settle: (pending) => pending.settle?.(new ZarvoltError(refusal)) },
   ])('stays silent when it $outcome after the product page closed', async ({ outcome, settle }) => {
-    const { shell, pending, calls } = renderShell('waits');
+    const { shell, pending, calls, navigator } = renderShell('waits');
     openAndAdd(shell, product({ ...simple, permalink: productPage }));
     await waitFor(() => expect(calls).toEqual(['cart.addProduct 101']));
 
-    act(() => void appNavigator.pop());
+    act(() => void navigator.pop());
     await act(async () => settle(pending));
     if (outcome === 'fails')
       await waitFor(() =>
@@ -234,15 +236,15 @@ describe("the shell's product page", () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('is pushed with its product and client; its proforma button opens the form about it', () => {
-    const { shell, api } = renderShell('adds');
+    const { shell, api, navigator } = renderShell('adds');
     const item = product({ ...simple, sku: '868703-B21' });
     act(() => shell.openProduct(item));
     expect(screen.getByText(`product ${item.name}`)).toBeInTheDocument();
-    expect(appNavigator.stack[0]).toMatchObject({ kind: 'product', props: { product: item, api } });
+    expect(navigator.stack[0]).toMatchObject({ kind: 'product', props: { product: item, api } });
 
     fireEvent.click(screen.getByRole('button', { name: 'proforma' }));
-    expect(appNavigator.stack.map((entry) => entry.kind)).toEqual(['product', 'proforma']);
-    expect(appNavigator.stack[1]?.props).toEqual({
+    expect(navigator.stack.map((entry) => entry.kind)).toEqual(['product', 'proforma']);
+    expect(navigator.stack[1]?.props).toEqual({
       api,
       product: item,
       initialNote: 'یادداشت صفحه',
@@ -250,10 +252,10 @@ describe("the shell's product page", () => {
   });
 
   it("closes for the Cart tab with the page's cart button", async () => {
-    const { shell, calls } = renderShell('adds');
+    const { shell, calls, navigator } = renderShell('adds');
     act(() => shell.openProduct(product(simple)));
     fireEvent.click(screen.getByRole('button', { name: 'cart' }));
-    expect(appNavigator.stack).toEqual([]);
+    expect(navigator.stack).toEqual([]);
     expect(screen.getByRole('tab', { name: shellTexts.tabs.cart })).toHaveAttribute(
       'aria-selected',
       'true',
@@ -262,9 +264,9 @@ describe("the shell's product page", () => {
   });
 
   it('opens the proforma form without a product from the home screen', () => {
-    const { shell, api } = renderShell('adds');
+    const { shell, api, navigator } = renderShell('adds');
     act(() => shell.openProforma(undefined, ''));
-    expect(appNavigator.stack[0]).toMatchObject({
+    expect(navigator.stack[0]).toMatchObject({
       kind: 'proforma',
       props: { api, product: undefined, initialNote: '' },
     });

@@ -1,13 +1,10 @@
+import { removeScriptsAndStyles } from '@/backend/scriptsAndStyles';
+
 import { findHtmlAttribute } from './htmlAttribute';
 import { bestImageSource } from './bestImageSource';
 import { retargetImageLinks, wrapLooseImages } from './imageLinks';
 
-const removedBlocks = [
-  /<script[\s\S]*?<\/script>/gi,
-  /<style[\s\S]*?<\/style>/gi,
-  /<noscript[\s\S]*?<\/noscript>/gi,
-  /<!--([\s\S]*?)-->/g,
-];
+const removedBlocks = [/<noscript[\s\S]*?<\/noscript>/gi, /<!--([\s\S]*?)-->/g];
 const imageTag = /<img\b([^>]*)>/gi;
 // Lazy-loading, alternative-source and sizing attributes: the phone lays pictures out itself.
 const droppedImageAttributes =
@@ -42,7 +39,7 @@ function percentagesToPixels(style: string, width: number): string {
 
 /** Every step of `prepareHtml` but the last: pictures outside links are not wrapped yet. */
 export function prepareUpToWrapping(html: string, width: number): string {
-  let text = html;
+  let text = removeScriptsAndStyles(html);
   for (const block of removedBlocks) text = text.replace(block, '');
   text = text.trim();
   text = text.replace(

@@ -1,16 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 
-/** A function telling whether the component is still mounted; check it after every wait. */
-export function useAttached(): () => boolean {
-  const attached = useRef(false);
-  useEffect(() => {
-    attached.current = true;
-    return () => {
-      attached.current = false;
-    };
-  }, []);
-  return useCallback(() => attached.current, []);
-}
+import { useIsMounted } from '@/navigation/useIsMounted';
 
 /**
  * Numbers a screen's requests so that only the newest one's reply is shown. Every request, and
@@ -24,7 +14,7 @@ export interface LatestRequest {
 }
 
 export function useLatestRequest(): LatestRequest {
-  const isAttached = useAttached();
+  const isAttached = useIsMounted();
   const serial = useRef(0);
   return useMemo(
     () => ({

@@ -2,6 +2,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import { type SyntheticEvent, useCallback, useEffect, useRef, useState } from 'react';
 
 import { kitColors } from '@/kit/palette';
+import { useIsMounted } from '@/navigation/useIsMounted';
 import { isWebAddress, probeWebAddress } from '@/platform/webView';
 
 import { frameArrivedByTraversal, keepFrameHistoryFlat } from './frameHistory';
@@ -31,7 +32,7 @@ export function FrameWebView({ url, title, onClose }: FrameWebViewProps) {
   const currentUrl = useRef(url);
   // Only the newest load may change the screen; older checks finish unheard.
   const attempt = useRef(0);
-  const attached = useRef(true);
+  const isMounted = useIsMounted();
 
   const load = useCallback(async () => {
     const id = ++attempt.current;
@@ -42,22 +43,16 @@ export function FrameWebView({ url, title, onClose }: FrameWebViewProps) {
     }
     setFrame({ kind: 'checking' });
     const failure = await probeWebAddress(target);
-    if (!attached.current || id !== attempt.current) return;
+    if (!isMounted() || id !== attempt.current) return;
     if (failure !== null) {
       setErrorText(failure);
       return;
     }
     setProgress((old) => Math.max(old, startedProgress));
     setFrame({ kind: 'showing', src: target, attempt: id });
-  }, []);
+  }, [isMounted]);
 
-  useEffect(() => {
-    attached.current = true;
-    void load();
-    return () => {
-      attached.current = false;
-    };
-  }, [load]);
+  useEffect(() => void load(), [load]);
 
   const reloadFromBar = () => {
     setProgress(0);
@@ -85,13 +80,13 @@ export function FrameWebView({ url, title, onClose }: FrameWebViewProps) {
         currentUrl.current = next;
       });
       view.addEventListener('pagehide', () => {
-        if (attached.current) setProgress(startedProgress);
+        if (isMounted()) setProgress(startedProgress);
       });
       return;
     }
     // Unreadable: another site's page after a redirect, or the browser's own error page.
     void probeWebAddress(currentUrl.current).then((failure) => {
-      if (failure !== null && attached.current && id === attempt.current) setErrorText(failure);
+      if (failure !== null && isMounted() && id === attempt.current) setErrorText(failure);
     });
   };
 

@@ -57,7 +57,12 @@ function TocSheetBody({ toc, onClose, onSelect }: Omit<ArticleTocSheetProps, 'op
   const [dragging, setDragging] = useState(false);
   const current = useRef(place);
   const list = useRef<HTMLDivElement>(null);
+  // Whether the press in progress (or just over) moved the sheet: the click that ends a drag is
+  // no tap on a tile. Every new press, by finger, mouse or key, starts afresh.
   const dragged = useRef(false);
+  const startPress = () => {
+    dragged.current = false;
+  };
 
   const moveTo = (next: SheetPlace) => {
     current.current = next;
@@ -76,7 +81,6 @@ function TocSheetBody({ toc, onClose, onSelect }: Omit<ArticleTocSheetProps, 'op
     }) => {
       const element = list.current;
       if (first) {
-        dragged.current = false;
         setDragging(true);
         // The list may have been scrolled by a wheel or the keyboard since the last drag.
         current.current = { ...current.current, listScroll: element?.scrollTop ?? 0 };
@@ -106,6 +110,8 @@ function TocSheetBody({ toc, onClose, onSelect }: Omit<ArticleTocSheetProps, 'op
   return (
     <div
       {...bind()}
+      onPointerDownCapture={startPress}
+      onKeyDownCapture={startPress}
       data-testid="toc-sheet"
       style={{
         height: `calc(${place.extent} * 100dvh)`,

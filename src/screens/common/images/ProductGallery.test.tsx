@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { shopImageTexts } from '@/kit/ShopImage';
-import { appNavigator } from '@/navigation/navigator';
+import { renderWithNavigator } from '@/test/renderWithProviders';
 
 import { ProductGallery } from './ProductGallery';
 import { productGalleryTexts } from './texts';
@@ -40,27 +40,24 @@ function drag(dx: number, steps: number, stepMs: number) {
 
 describe('ProductGallery', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    vi.useRealTimers();
-    while (appNavigator.canPop) appNavigator.pop();
-  });
+  afterEach(() => vi.useRealTimers());
 
   it('shows only the placeholder when every address is blank', () => {
-    render(<ProductGallery images={['', '   ']} />);
+    renderWithNavigator(<ProductGallery images={['', '   ']} />);
     expect(screen.getByTestId('shop-image-placeholder')).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
     expect(counter()).toBeNull();
   });
 
   it('shows one of one in Persian digits and no arrows for a single picture', () => {
-    render(<ProductGallery images={[' ', 'https://shop.test/a.webp']} />);
+    renderWithNavigator(<ProductGallery images={[' ', 'https://shop.test/a.webp']} />);
     expect(counter()).toBe('۱ از ۱');
     expect(screen.queryByRole('button', { name: productGalleryTexts.next })).toBeNull();
     expect(screen.queryByRole('button', { name: productGalleryTexts.previous })).toBeNull();
   });
 
   it('steps with the arrows without wrapping at either end', () => {
-    render(<ProductGallery images={three} />);
+    renderWithNavigator(<ProductGallery images={three} />);
     const next = screen.getByRole('button', { name: productGalleryTexts.next });
     const previous = screen.getByRole('button', { name: productGalleryTexts.previous });
     fireEvent.click(previous);
@@ -75,7 +72,7 @@ describe('ProductGallery', () => {
   });
 
   it('follows drags: 30 px right to the next picture, a slow 20 px nothing, a fast 12 px left back', () => {
-    render(<ProductGallery images={three} />);
+    renderWithNavigator(<ProductGallery images={three} />);
     drag(10, 3, 50);
     expect(counter()).toBe('۲ از ۳');
     drag(5, 4, 100);
@@ -85,7 +82,7 @@ describe('ProductGallery', () => {
   });
 
   it('falls back to the last picture when the list gets shorter', () => {
-    const { rerender } = render(<ProductGallery images={three} />);
+    const { rerender } = renderWithNavigator(<ProductGallery images={three} />);
     fireEvent.click(screen.getByRole('button', { name: productGalleryTexts.next }));
     fireEvent.click(screen.getByRole('button', { name: productGalleryTexts.next }));
     rerender(<ProductGallery images={three.slice(0, 2)} />);
@@ -93,16 +90,16 @@ describe('ProductGallery', () => {
   });
 
   it('opens the picture on show in the viewer on a tap, also a wobbly one, but not after a drag', () => {
-    render(<ProductGallery images={three} />);
+    const { navigator } = renderWithNavigator(<ProductGallery images={three} />);
     const picture = () => screen.getByRole('button', { name: shopImageTexts.open });
     fireEvent.click(screen.getByRole('button', { name: productGalleryTexts.next }));
     vi.advanceTimersByTime(1000);
     drag(5, 3, 50);
     fireEvent.click(picture());
-    expect(appNavigator.stack).toHaveLength(0);
+    expect(navigator.stack).toHaveLength(0);
     drag(2, 2, 50);
     fireEvent.click(picture());
-    expect(appNavigator.stack.map((route) => [route.kind, route.props])).toEqual([
+    expect(navigator.stack.map((route) => [route.kind, route.props])).toEqual([
       ['imageViewer', { url: three[1] }],
     ]);
   });

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useAttached } from '@/screens/common/useLatestRequest';
+import { useIsMounted } from '@/navigation/useIsMounted';
 
 export interface ListCategories<C> {
   readonly categories: readonly C[];
@@ -15,7 +15,7 @@ export function useListCategories<C>(
   fetchCategories: () => Promise<readonly C[]>,
   onFailure: (error: unknown) => void,
 ): ListCategories<C> {
-  const isAttached = useAttached();
+  const isAttached = useIsMounted();
   const [state, setState] = useState<{ categories: readonly C[]; loading: boolean }>({
     categories: [],
     loading: true,

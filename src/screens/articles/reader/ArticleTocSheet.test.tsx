@@ -1,0 +1,64 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { ArticleTocSheet } from './ArticleTocSheet';
+import type { ArticleTocEntry } from './buildArticleSections';
+import { articleDetailTexts as texts } from './texts';
+
+const toc: readonly ArticleTocEntry[] = [
+  { level: 2, title: 'سرور تاور', sectionKey: 'article-section-1' },
+  { level: 3, title: 'صدا و گرما', sectionKey: 'article-section-2' },
+];
+
+/** A mouse dragging `target` up by `distance` pixels and letting go there. */
+function dragUp(target: Element, distance = 60) {
+  let y = 500;
+  const at = () => ({ pointerId: 1, button: 0, buttons: 1, pointerType: 'mouse', clientY: y });
+  fireEvent.pointerDown(target, at());
+  for (let step = 0; step < 6; step += 1) {
+    y -= distance / 6;
+    fireEvent.pointerMove(target, at());
+  }
+  fireEvent.pointerUp(target, { ...at(), buttons: 0 });
+}
+
+function renderSheet() {
+  const onSelect = vi.fn();
+  const rendered = renderWithProviders(
+    <ArticleTocSheet open toc={toc} onClose={vi.fn()} onSelect={onSelect} />,
+  );
+  const sheet = within(screen.getByTestId('toc-sheet'));
+  const tile = (title: string) => sheet.getByRole('button', { name: title });
+  return { ...rendered, onSelect, sheet, tile };
+}
+
+describe('ArticleTocSheet after a drag', () => {
+  it('takes the click that ends a drag over a tile for no choice', () => {
+    const { onSelect, tile } = renderSheet();
+    dragUp(tile('سرور تاور'));
+    fireEvent.click(tile('سرور تاور'));
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a tap',
+      async ({ user, tile }: ReturnType<typeof renderSheet>) => user.click(tile('صدا و گرما')),
+    ],
+    [
+      'the Enter key',
+      async ({ user, tile }: ReturnType<typeof renderSheet>) => {
+        tile('صدا و گرما').focus();
+        await user.keyboard('{Enter}');
+      },
+    ],
+  ])('chooses the entry on %s that follows the drag', async (_case, choose) => {
+    const rendered = renderSheet();
+    dragUp(rendered.sheet.getByRole('heading', { name: texts.toc }));
+    dragUp(rendered.tile('سرور تاور'));
+    await choose(rendered);
+    expect(rendered.onSelect.mock.calls).toEqual([[toc[1]]]);
+  });
+});
