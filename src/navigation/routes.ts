@@ -1,5 +1,7 @@
 import type { Article } from '@/backend/article';
+import type { StoreCartSnapshot } from '@/backend/cartRecords';
 import type { Product } from '@/backend/product';
+import type { StoreCartService } from '@/backend/storeCartService';
 import type { ZarvoltApi } from '@/backend/zarvoltApi';
 
 /**
@@ -31,6 +33,11 @@ export interface RouteMap {
     readonly onRequestProforma: (note: string) => void;
     readonly onOpenCart: () => void;
     readonly onOpenSearch: () => void;
+  };
+  /** The native checkout of the cart on show; settles when it closes, however it closes. */
+  checkout: {
+    readonly cartService: StoreCartService;
+    readonly cart: StoreCartSnapshot;
   };
   /** The proforma request form, about a product or none, starting from a note. */
   proforma: {
