@@ -26,6 +26,11 @@ const ArticleFeedbackScreen = lazyComponent(
   pending,
 );
 
+const ProductDetailScreen = lazyComponent(
+  () => import('@/screens/products/detail/ProductDetailScreen').then((m) => m.ProductDetailScreen),
+  pending,
+);
+
 function ImageViewerRoute({ url }: RouteMap['imageViewer']) {
   const route = useRoute();
   return <VelmImageViewer imageUrl={url} onClose={() => route?.close()} />;
@@ -42,4 +47,5 @@ export const routeScreens: RouteScreens = {
   webView: WebViewRoute,
   article: ArticleDetailScreen,
   articleFeedback: ArticleFeedbackScreen,
+  product: ProductDetailScreen,
 };

@@ -34,6 +34,8 @@ export const productDetailTexts = {
     verified: 'خریدار تأییدشده',
     formTitle: 'ثبت دیدگاه',
     yourRating: 'امتیاز شما:',
+    /** The accessible name of the star button that gives that many stars. */
+    starLabel: (count: string) => `${count} ستاره`,
     textHint: 'تجربه یا نظر خودت درباره محصول را بنویس...',
     send: 'ارسال دیدگاه',
     signInNote:
