@@ -7,6 +7,7 @@ import { neumorphicBlurBackButtonTexts } from '@/kit/NeumorphicBlurBackButton';
 import type { RouteKind, RouteMap } from '@/navigation/routes';
 import { articleFeedbackTexts } from '@/screens/articles/feedback/texts';
 import { imageViewerTexts } from '@/screens/common/images/texts';
+import { proformaTexts } from '@/screens/proforma/texts';
 import { webViewTexts } from '@/screens/webView/texts';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -29,6 +30,12 @@ describe('the route registry', () => {
       neumorphicBlurBackButtonTexts.label,
     ],
     ['articleFeedback', { article, api }, articleFeedbackTexts.title, articleFeedbackTexts.close],
+    [
+      'proforma',
+      { api, product: undefined, initialNote: '' },
+      proformaTexts.title,
+      proformaTexts.back,
+    ],
   ])(
     'shows %s over the shell and settles its push when it closes itself',
     async (kind, props, title, close) => {

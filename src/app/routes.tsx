@@ -25,6 +25,10 @@ const ArticleFeedbackScreen = lazyComponent(
     ),
   pending,
 );
+const ProformaRequestScreen = lazyComponent(
+  () => import('@/screens/proforma/ProformaRequestScreen').then((m) => m.ProformaRequestScreen),
+  pending,
+);
 
 const ProductDetailScreen = lazyComponent(
   () => import('@/screens/products/detail/ProductDetailScreen').then((m) => m.ProductDetailScreen),
@@ -48,4 +52,5 @@ export const routeScreens: RouteScreens = {
   article: ArticleDetailScreen,
   articleFeedback: ArticleFeedbackScreen,
   product: ProductDetailScreen,
+  proforma: ProformaRequestScreen,
 };

@@ -16,6 +16,11 @@ export const kitColors = {
   /** The toolkit's standard blue-grey, for secondary texts of the state views. */
   blueGrey: '#607D8B',
   cyan: '#17C4D8',
+  /** Choices not taken, such as the proforma form's other request type (large text only). */
+  slate: '#6F7E90',
+  /** Failure texts of a form; AA on the panels and the page grey. */
+  errorRed: '#BA1A1A',
+  successGreen: '#2E7D32',
   white: '#FFFFFF',
 } as const;
 

@@ -12,6 +12,7 @@ import { debugLog } from '@/platform/debugLog';
 
 import { routeScreens } from '../routes';
 import { Dock } from './Dock';
+import { ShellSnackbar, useShellMessage } from './ShellSnackbar';
 import { useShellTabRefs } from './tabHandles';
 import { type ShellTabs, shellTabs } from './tabs';
 import { useShellOperations } from './useShellOperations';
@@ -54,6 +55,7 @@ export function ZarvoltShell({
   const readCurrentIndex = useCallback(() => currentIndexRef.current, []);
   const refs = useShellTabRefs();
   const isMounted = useIsMounted();
+  const shortMessage = useShellMessage();
   const shell = useShellOperations({
     api,
     navigator,
@@ -61,6 +63,7 @@ export function ZarvoltShell({
     isMounted,
     currentIndex: readCurrentIndex,
     setCurrentIndex,
+    showMessage: shortMessage.show,
   });
   // Built once: the same elements on every render, so no tab screen is ever rebuilt.
   const [screens] = useState(() => tabs.map((tab) => tab.render({ api, shell, refs })));
@@ -102,6 +105,7 @@ export function ZarvoltShell({
           />
         </div>
       </NavigatorHost>
+      <ShellSnackbar message={shortMessage.message} onClose={shortMessage.dismiss} />
     </ShellApiContext>
   );
 }

@@ -1,5 +1,6 @@
 import { createRef, type RefObject, useState } from 'react';
 
+import type { Product } from '@/backend/product';
 import type { ArticlesScreenHandle } from '@/screens/articles/ArticlesScreen';
 import type { StoreScreenHandle } from '@/screens/products/StoreScreen';
 
@@ -16,6 +17,8 @@ export type ArticlesTabHandle = ArticlesScreenHandle;
 
 export interface CartTabHandle {
   refresh(): unknown;
+  /** Adds one unit and shows the cart; fails with the cart's message when the shop refuses. */
+  addProduct?(product: Product): Promise<unknown>;
 }
 
 export interface AccountTabHandle {

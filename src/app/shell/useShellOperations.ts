@@ -4,6 +4,7 @@ import type { ZarvoltApi } from '@/backend/zarvoltApi';
 import type { AppNavigator } from '@/navigation/navigator';
 import type { ShellApi, TabIndex } from '@/navigation/shellApi';
 
+import { createAddToCart } from './addToCart';
 import type { ShellTabRefs } from './tabHandles';
 import { shellTexts } from './texts';
 
@@ -15,6 +16,8 @@ interface ShellInputs {
   /** The tab on show right now (read at call time, not at render time). */
   readonly currentIndex: () => TabIndex;
   readonly setCurrentIndex: (index: TabIndex) => void;
+  /** Shows a short message at the bottom of the screen. */
+  readonly showMessage: (text: string) => void;
 }
 
 /**
@@ -33,7 +36,10 @@ function createShellOperations({
   isMounted,
   currentIndex,
   setCurrentIndex,
+  showMessage,
 }: ShellInputs): ShellApi {
+  const addToCart = createAddToCart({ navigator, refs, isMounted, showMessage });
+
   const selectTab = (index: TabIndex) => {
     if (index !== currentIndex()) {
       if (index === 0) void refs.home.current?.reloadContent();
@@ -52,9 +58,22 @@ function createShellOperations({
     api,
     selectTab,
     showTab: setCurrentIndex,
-    // The product page and the proforma form are not built yet; until they register their
-    // routes there is nothing to open.
-    openProduct: () => undefined,
+    openProduct: (product) => {
+      // The push settles when the page is closed; its messages are shown only until then.
+      let isPageOpen = true;
+      void navigator
+        .push('product', {
+          product,
+          api,
+          onAddToCart: (item) => addToCart(item, () => isPageOpen),
+          onRequestProforma: (note) => operations.openProforma(product, note),
+          onOpenCart: () => operations.openCartFromDetails(),
+          onOpenSearch: () => operations.openSearchFromDetails(),
+        })
+        .then(() => {
+          isPageOpen = false;
+        });
+    },
     openArticle: (article) =>
       void navigator.push('article', {
         article,
@@ -62,7 +81,8 @@ function createShellOperations({
         onOpenCart: () => operations.openCartFromDetails(),
         onOpenSearch: () => operations.openArticleSearchFromDetails(),
       }),
-    openProforma: () => undefined,
+    openProforma: (product, note) =>
+      void navigator.push('proforma', { api, product, initialNote: note }),
     openCartFromDetails: () => {
       navigator.pop();
       selectTab(3);

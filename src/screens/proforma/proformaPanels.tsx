@@ -1,0 +1,147 @@
+import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import RequestQuoteRounded from '@mui/icons-material/RequestQuoteRounded';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import type { ReactNode } from 'react';
+
+import type { Product } from '@/backend/product';
+import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
+import { kitColors, withOpacity } from '@/kit/palette';
+
+import { proformaTexts as texts } from './texts';
+
+/** The top bar: the back button at the start and the title in the middle. */
+export function ProformaTopBar({ onBack }: { readonly onBack: () => void }) {
+  return (
+    <header
+      style={{
+        display: 'grid',
+        gridTemplateColumns: '52px 1fr 52px',
+        alignItems: 'center',
+        minHeight: 56,
+        paddingInline: 4,
+        paddingTop: 'env(safe-area-inset-top)',
+        background: kitColors.surface,
+        color: kitColors.ink,
+      }}
+    >
+      <Tooltip title={texts.back}>
+        <IconButton
+          aria-label={texts.back}
+          onClick={onBack}
+          style={{ color: 'inherit', width: 48, height: 48 }}
+        >
+          {/* Back points to the right on a right-to-left page. */}
+          <ArrowForwardRounded />
+        </IconButton>
+      </Tooltip>
+      <h1 style={{ margin: 0, fontSize: 18, fontWeight: 900, textAlign: 'center' }}>
+        {texts.title}
+      </h1>
+    </header>
+  );
+}
+
+/** A raised panel of the form, with its heading when it has one. */
+export function FormPanel({
+  heading,
+  children,
+}: {
+  readonly heading?: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <NeumorphicPanel
+      padding={16}
+      borderRadius={22}
+      style={{ display: 'flex', flexDirection: 'column', gap: 14 }}
+    >
+      {heading ? (
+        <h2 style={{ margin: 0, fontSize: 15, fontWeight: 900, color: kitColors.ink }}>
+          {heading}
+        </h2>
+      ) : null}
+      {children}
+    </NeumorphicPanel>
+  );
+}
+
+/** The form's header: what it is for and, when it has one, the product it is about. */
+export function ProformaIntroPanel({ product }: { readonly product: Product | undefined }) {
+  return (
+    <FormPanel>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <RequestQuoteRounded aria-hidden style={{ fontSize: 30, color: kitColors.accent }} />
+        {/* The top bar already says it as the page's heading. */}
+        <div style={{ fontSize: 17, fontWeight: 900, color: kitColors.ink }}>{texts.title}</div>
+        <span
+          style={{
+            padding: '2px 10px',
+            borderRadius: 999,
+            fontSize: 11,
+            fontWeight: 800,
+            color: kitColors.ink,
+            background: withOpacity(kitColors.cyan, 0.18),
+            border: `1px solid ${withOpacity(kitColors.cyan, 0.6)}`,
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {texts.badge}
+        </span>
+      </div>
+      <p style={{ margin: 0, fontSize: 13, lineHeight: 1.8, color: kitColors.ink }}>
+        {texts.intro}
+      </p>
+      {product ? (
+        <div
+          style={{
+            padding: '10px 12px',
+            borderRadius: 14,
+            background: kitColors.accentWash,
+            color: kitColors.ink,
+            fontSize: 13,
+            lineHeight: 1.8,
+            overflowWrap: 'anywhere',
+          }}
+        >
+          <div style={{ fontWeight: 800 }}>{texts.productLine(product.name)}</div>
+          <div>{texts.productIdLine(product.id)}</div>
+        </div>
+      ) : null}
+    </FormPanel>
+  );
+}
+
+/** What stands in for the form once the shop has taken the request; there is no way back to it. */
+export function ProformaSentPanel({ onBack }: { readonly onBack: () => void }) {
+  return (
+    <FormPanel>
+      <div
+        role="status"
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 8,
+          textAlign: 'center',
+        }}
+      >
+        <CheckCircleRounded aria-hidden style={{ fontSize: 58, color: kitColors.successGreen }} />
+        <div style={{ fontSize: 17, fontWeight: 900, color: kitColors.ink }}>{texts.sent}</div>
+        <div style={{ fontSize: 13, lineHeight: 1.8, color: kitColors.ink }}>
+          {texts.sentDetail}
+        </div>
+        <Button
+          variant="contained"
+          disableElevation
+          onClick={onBack}
+          style={{ marginTop: 6, minHeight: 44, minWidth: 120 }}
+        >
+          {texts.back}
+        </Button>
+      </div>
+    </FormPanel>
+  );
+}
