@@ -41,7 +41,12 @@ export function ProductTabs({ selected, onSelect, content }: ProductTabsProps) {
   return (
     <>
       <NeumorphicPanel padding={6} borderRadius={18}>
-        <Box role="tablist" sx={{ display: 'flex', gap: '4px' }}>
+        <Box
+          role="tablist"
+          data-testid="product-tabs"
+          aria-label={texts.tabs.label}
+          sx={{ display: 'flex', gap: '4px' }}
+        >
           {tabLabels.map(([tab, label]) => {
             const isSelected = tab === selected;
             return (

@@ -11,6 +11,7 @@ export const productDetailTexts = {
   /** A configuration without a title, numbered from 1. */
   untitledConfig: (position: number) => `کانفیگ ${position}`,
   tabs: {
+    label: 'بخش‌های صفحه محصول',
     description: 'توضیحات',
     specs: 'مشخصات',
     reviews: 'دیدگاه‌ها',
