@@ -10,7 +10,15 @@ export interface TestShop {
   fault(fault: Fault): Promise<void>;
   clearFaults(): Promise<void>;
   reset(): Promise<void>;
+  /** The proforma requests the shop stored, oldest first. */
+  proformas(): Promise<readonly StoredProforma[]>;
   close(): Promise<void>;
+}
+
+export interface StoredProforma {
+  readonly id: number;
+  readonly created_local: string;
+  readonly fields: Readonly<Record<string, unknown>>;
 }
 
 export async function startTestShop(): Promise<TestShop> {
@@ -29,6 +37,11 @@ export async function startTestShop(): Promise<TestShop> {
     fault: (fault) => control('POST', '/__demo/faults', fault),
     clearFaults: () => control('DELETE', '/__demo/faults'),
     reset: () => control('POST', '/__demo/reset'),
+    proformas: async () => {
+      const response = await fetch(`${running.origin}/__demo/proformas`);
+      if (!response.ok) throw new Error(`control /__demo/proformas answered ${response.status}`);
+      return (await response.json()) as StoredProforma[];
+    },
     close: () => running.close(),
   };
 }

@@ -66,6 +66,7 @@ export class WebClipboard implements TextClipboard {
     });
     doc.body.append(area);
     try {
+      area.focus();
       area.select();
       return doc.execCommand('copy');
     } catch {

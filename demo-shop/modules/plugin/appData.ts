@@ -8,6 +8,7 @@ import {
   noConfigs,
   repeaterConfigs,
   repeaterConfigsText,
+  repeaterWithLooseRow,
   singleConfig,
 } from './serverConfigs';
 
@@ -15,6 +16,7 @@ type Shape = (model: string, cpu: string) => unknown;
 
 const shapes = {
   repeater: repeaterConfigs,
+  looseRow: repeaterWithLooseRow,
   components: (_model, cpu) => componentConfigs(cpu),
   items: (_model, cpu) => itemConfigs(cpu),
   cardsText: (model) => cardConfigsText(model),
@@ -33,7 +35,7 @@ const servers: readonly [number, string, string, keyof typeof shapes][] = [
   [104, 'DL360 Gen11', 'Xeon Gold 6430', 'cardsText'],
   [105, 'DL20 Gen10', 'Xeon E-2224', 'single'],
   [106, 'DL560 Gen10', 'Xeon Gold 6248', 'flexible'],
-  [107, 'PowerEdge R740', 'Xeon Silver 4210R', 'repeater'],
+  [107, 'PowerEdge R740', 'Xeon Silver 4210R', 'looseRow'],
   [108, 'PowerEdge R740xd', 'Xeon Gold 5218', 'flexible'],
   [109, 'PowerEdge R640', 'Xeon Gold 6230', 'repeaterText'],
   [110, 'PowerEdge R750', 'Xeon Gold 6338', 'components'],

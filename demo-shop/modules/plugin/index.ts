@@ -1,5 +1,6 @@
 import type { ShopModule } from '../../lib/module';
 import { registerAccountRoutes } from './accountRoutes';
+import { registerDemoReadBack } from './demoRoutes';
 import { registerFormRoutes } from './formRoutes';
 import { registerProductRoutes } from './productRoutes';
 import { pluginSchema } from './schema';
@@ -14,5 +15,6 @@ export const pluginModule: ShopModule = {
     registerProductRoutes(app, ctx);
     registerFormRoutes(app, ctx);
     registerAccountRoutes(app, ctx);
+    if (ctx.testMode) registerDemoReadBack(app, ctx);
   },
 };

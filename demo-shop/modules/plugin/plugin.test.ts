@@ -225,6 +225,62 @@ describe('reviews', () => {
   });
 });
 
+describe('what the app sent, read back', () => {
+  const proforma = (fullname: string) => ({
+    fullname,
+    phone: '09120000000',
+    request_type: 'server',
+    server_details: 'محصول: سرور Dell PowerEdge R740\nکانفیگ انتخاب‌شده: R740',
+    product_id: 107,
+  });
+
+  it('lists the stored proforma requests oldest first, as the shop trimmed them', async () => {
+    await call('POST', '/proforma', { body: proforma('  سارا محمدی ') });
+    await call('POST', '/proforma', { body: proforma('علی رضایی') });
+    await call('POST', '/proforma', { body: { ...proforma(''), phone: '' } });
+    const stored = await shop.proformas();
+    expect(stored.map((entry) => entry.fields['fullname'])).toEqual(['سارا محمدی', 'علی رضایی']);
+    expect(stored[0]?.fields).toMatchObject({
+      product_id: 107,
+      request_type: 'server',
+      server_details: proforma('').server_details,
+    });
+  });
+
+  it('starts empty after a reset', async () => {
+    await call('POST', '/proforma', { body: proforma('سارا') });
+    await shop.reset();
+    expect(await shop.proformas()).toEqual([]);
+  });
+
+  it('shows a signed-in review in the public list at once', async () => {
+    const token = await login();
+    await call('POST', '/products/107/reviews', {
+      token,
+      body: { rating: 3, review: 'پاور دوم <b>بی‌صدا</b> است' },
+    });
+    const response = await fetch(
+      `${shop.origin}/wp-json/wc/store/v1/products/reviews?product_id=107&orderby=date&order=desc`,
+    );
+    const [newest] = (await response.json()) as Record<string, unknown>[];
+    expect(newest).toMatchObject({
+      product_id: 107,
+      rating: 3,
+      review: '<p>پاور دوم &lt;b&gt;بی‌صدا&lt;/b&gt; است</p>\n',
+    });
+  });
+
+  it('has no read-back outside test mode', async () => {
+    const normal = await startDemoShop({ port: 0, dataDir: null, testMode: false });
+    try {
+      const response = await fetch(`${normal.origin}/__demo/proformas`);
+      expect(response.status).toBe(404);
+    } finally {
+      await normal.close();
+    }
+  });
+});
+
 describe('the plug-in on disk', () => {
   it('keeps accounts and sessions across a restart', async () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'zarvolt-plugin-'));

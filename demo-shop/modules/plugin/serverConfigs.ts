@@ -32,6 +32,23 @@ export const repeaterConfigs = (model: string, cpu: string) => [
   },
 ];
 
+/**
+ * A repeater whose last row an editor half filled: an emptied title, the model in "name", an
+ * emptied details field and its parts as label/value rows, one of them left at 0.
+ */
+export const repeaterWithLooseRow = (model: string, cpu: string) => [
+  ...repeaterConfigs(model, cpu),
+  {
+    title: '',
+    name: 'R740',
+    details: '',
+    items: [
+      { id: 7, key: 'cpu', label: 'CPU', value: '2x Xeon' },
+      { label: 'RAM', value: 0 },
+    ],
+  },
+];
+
 /** A wrapper whose "configs" list holds nested components. */
 export const componentConfigs = (cpu: string) => ({
   configs: [
