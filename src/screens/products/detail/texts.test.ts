@@ -31,7 +31,7 @@ describe('productDetailTexts', () => {
 
   it('carry no stray spaces or Arabic yeh and kaf', () => {
     for (const text of allTexts(productDetailTexts)) {
-      expect(text).not.toMatch(/[\u064A\u0643]|\u200C\s|\s\u200C|  /);
+      expect(text).not.toMatch(/[\u064A\u0643]|\u200C\s|\s\u200C| {2}/);
     }
   });
 });
