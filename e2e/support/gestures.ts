@@ -18,3 +18,22 @@ export async function pullDown(page: Page, target: Locator, distance = 240): Pro
   await touch('touchEnd', []);
   await cdp.detach();
 }
+
+/** A finger dragging across `target` by `distance` pixels (positive to the right), as real touch events. */
+export async function swipeAcross(page: Page, target: Locator, distance: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const x = box.x + box.width / 2 - distance / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    points: { x: number; y: number }[],
+  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await touch('touchStart', [{ x, y }]);
+  for (let step = 1; step <= 10; step += 1) {
+    await touch('touchMove', [{ x: x + (distance * step) / 10, y }]);
+  }
+  await touch('touchEnd', []);
+  await cdp.detach();
+}

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { filterTexts } from '@/screens/common/categoryFilter/texts';
 import { currentTabPanel, openApp, selectTab } from './app';
 import { articleScenes } from './articleScenes';
+import { productScenes } from './productScenes';
 import { proformaScenes } from './proformaScenes';
 
 /** One picture of `npm run screenshots`: how to bring the app to that screen from a fresh start. */
@@ -49,5 +50,6 @@ export const scenes: readonly Scene[] = [
   tabScene('cart', 'سبد خرید'),
   tabScene('account', 'حساب من'),
   ...articleScenes,
+  ...productScenes,
   ...proformaScenes,
 ];

@@ -30,6 +30,11 @@ const ProformaRequestScreen = lazyComponent(
   pending,
 );
 
+const ProductDetailScreen = lazyComponent(
+  () => import('@/screens/products/detail/ProductDetailScreen').then((m) => m.ProductDetailScreen),
+  pending,
+);
+
 function ImageViewerRoute({ url }: RouteMap['imageViewer']) {
   const route = useRoute();
   return <VelmImageViewer imageUrl={url} onClose={() => route?.close()} />;
@@ -46,5 +51,6 @@ export const routeScreens: RouteScreens = {
   webView: WebViewRoute,
   article: ArticleDetailScreen,
   articleFeedback: ArticleFeedbackScreen,
+  product: ProductDetailScreen,
   proforma: ProformaRequestScreen,
 };

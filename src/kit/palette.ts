@@ -32,6 +32,23 @@ export const inquiryChannelColors = {
   smsSlate: '#64748B',
 } as const;
 
+/** Colours of the product page, its reviews and its price-inquiry sheet. */
+export const productColors = {
+  headerBar: '#F1F6FC',
+  headerDivider: '#D2DEEB',
+  specDivider: '#D4DCE6',
+  starGold: '#FFB52E',
+  starGrey: '#C9D0D8',
+  /** Darker than the shop's 0xFF159B82 so that the small label reads at AA contrast. */
+  verifiedGreen: '#0E7A66',
+  errorRed: '#C62828',
+  /** "ناموجود" beside a price, on cards and the product page. */
+  outOfStock: '#B42318',
+  outOfStockOnDark: '#FFB4A8',
+  grabHandle: '#C3CDD9',
+  skeleton: '#D5DFEA',
+} as const;
+
 function channels(hex: string): [number, number, number] {
   const value = Number.parseInt(hex.slice(1), 16);
   return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff];

@@ -1,10 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 
 import type { Product } from '@/backend';
-import { kitColors, shadow, withOpacity } from '@/kit/palette';
+import { kitColors, productColors, shadow, withOpacity } from '@/kit/palette';
 import { ShopImage } from '@/kit/ShopImage';
 
 import { lineClamp } from './lineClamp';
+import { cardTexts } from './texts';
 
 export interface ProductCardProps {
   readonly product: Product;
@@ -25,6 +26,7 @@ const variants = {
     ].join(', '),
     name: kitColors.ink,
     price: kitColors.accent,
+    outOfStock: productColors.outOfStock,
   },
   dark: {
     fill: '#0B3C73',
@@ -32,6 +34,7 @@ const variants = {
     shadow: shadow(0, 7, 18, withOpacity('#000000', 0.12)),
     name: kitColors.white,
     price: '#B9F4F5',
+    outOfStock: productColors.outOfStockOnDark,
   },
 } as const;
 
@@ -82,16 +85,24 @@ export function ProductCard({ product, onTap, dark = false }: ProductCardProps) 
       >
         {product.name}
       </div>
-      <div
-        style={{
-          marginTop: 6,
-          fontSize: 13,
-          fontWeight: 900,
-          color: product.price > 0 ? look.price : teal,
-          ...lineClamp(1),
-        }}
-      >
-        {product.priceLabel}
+      <div style={{ marginTop: 6, display: 'flex', alignItems: 'baseline', gap: 6 }}>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            fontSize: 13,
+            fontWeight: 900,
+            color: product.price > 0 ? look.price : teal,
+            ...lineClamp(1),
+          }}
+        >
+          {product.priceLabel}
+        </div>
+        {product.isInStock ? null : (
+          <div style={{ flexShrink: 0, fontSize: 11.5, fontWeight: 800, color: look.outOfStock }}>
+            {cardTexts.outOfStock}
+          </div>
+        )}
       </div>
     </ButtonBase>
   );

@@ -1,1 +1,1 @@
-export const cardTexts = { readArticle: 'مطالعه مقاله' } as const;
+export const cardTexts = { readArticle: 'مطالعه مقاله', outOfStock: 'ناموجود' } as const;

@@ -103,4 +103,14 @@ describe('ProductGallery', () => {
       ['imageViewer', { url: three[1] }],
     ]);
   });
+
+  it('opens the viewer on the first tap after a swipe that ended without a click', () => {
+    const { navigator } = renderWithNavigator(<ProductGallery images={three} />);
+    drag(10, 4, 50);
+    expect(counter()).toBe('۲ از ۳');
+    const picture = screen.getByRole('button', { name: shopImageTexts.open });
+    fireEvent.pointerDown(picture, { pointerId: 2, button: 0, buttons: 1, pointerType: 'touch' });
+    fireEvent.click(picture);
+    expect(navigator.stack.map((route) => route.kind)).toEqual(['imageViewer']);
+  });
 });

@@ -67,6 +67,10 @@ function PictureStrip({ urls }: { readonly urls: readonly string[] }) {
     <div
       {...bind()}
       data-testid="product-gallery"
+      // A swipe ends without a click on touch screens: the next touch starts afresh.
+      onPointerDownCapture={() => {
+        dragged.current = false;
+      }}
       // A drag that moved must not also count as a tap that opens the viewer.
       onClickCapture={(event) => {
         if (!dragged.current) return;

@@ -11,6 +11,7 @@ export const productDetailTexts = {
   /** A configuration without a title, numbered from 1. */
   untitledConfig: (position: number) => `کانفیگ ${position}`,
   tabs: {
+    label: 'بخش‌های صفحه محصول',
     description: 'توضیحات',
     specs: 'مشخصات',
     reviews: 'دیدگاه‌ها',
@@ -34,6 +35,8 @@ export const productDetailTexts = {
     verified: 'خریدار تأییدشده',
     formTitle: 'ثبت دیدگاه',
     yourRating: 'امتیاز شما:',
+    /** The accessible name of the star button that gives that many stars. */
+    starLabel: (count: string) => `${count} ستاره`,
     textHint: 'تجربه یا نظر خودت درباره محصول را بنویس...',
     send: 'ارسال دیدگاه',
     signInNote:

@@ -1,0 +1,171 @@
+import Box from '@mui/material/Box';
+import Snackbar from '@mui/material/Snackbar';
+import { useRef, useState } from 'react';
+
+import { VelmHtmlContent } from '@/content/VelmHtmlContent';
+import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
+import { kitColors } from '@/kit/palette';
+import { ZarvoltBackdrop } from '@/kit/ZarvoltBackdrop';
+import type { RouteMap } from '@/navigation/routes';
+import { useIsMounted } from '@/navigation/useIsMounted';
+import { ProductGallery } from '@/screens/common/images/ProductGallery';
+
+import { InquirySheet } from './InquirySheet';
+import { openInquiryChannel } from './openInquiryChannel';
+import { ProductDetailHeader, titleThreshold } from './ProductDetailHeader';
+import { allAttributes, specRows } from './productSpecs';
+import { ProductSummary } from './ProductSummary';
+import { type ProductTab, ProductTabs } from './ProductTabs';
+import { proformaDetails } from './proformaDetails';
+import { valueOf } from './requestState';
+import { ReviewsTab } from './ReviewsTab';
+import { SpecificationsTab } from './SpecificationsTab';
+import { SuggestedConfigs, SuggestedConfigsSkeleton } from './SuggestedConfigs';
+import { productDetailTexts as texts } from './texts';
+import { useProductRequests } from './useProductRequests';
+import { useReviewForm } from './useReviewForm';
+
+const messageMs = 4000;
+
+/** The product page: gallery, summary and buying buttons, suggested configurations and three tabs. */
+export function ProductDetailScreen({
+  product,
+  api,
+  onAddToCart,
+  onRequestProforma,
+  onOpenCart,
+  onOpenSearch,
+}: RouteMap['product']) {
+  const isMounted = useIsMounted();
+  const requests = useProductRequests(api, product.id);
+  const appData = valueOf(requests.appData);
+  const [titleVisible, setTitleVisible] = useState(false);
+  const [tab, setTab] = useState<ProductTab>(0);
+  const [selectedConfig, setSelectedConfig] = useState(-1);
+  // The hand-off waits for the app data and then names the configuration chosen by then.
+  const latestConfig = useRef(selectedConfig);
+  const selectConfig = (index: number) => {
+    latestConfig.current = index;
+    setSelectedConfig(index);
+  };
+  const [inquiryOpen, setInquiryOpen] = useState(false);
+  const [message, setMessage] = useState<{ readonly text: string; readonly key: number } | null>(
+    null,
+  );
+  const notify = (text: string) => setMessage({ text, key: Date.now() });
+
+  const reviewForm = useReviewForm({
+    api,
+    productId: product.id,
+    onSent: (sentMessage) => {
+      setTab(2);
+      requests.reloadReviews();
+      notify(sentMessage);
+    },
+  });
+
+  const handleDetailScroll = (offset: number) => {
+    const visible = offset > titleThreshold;
+    if (visible !== titleVisible) setTitleVisible(visible);
+  };
+
+  const openProforma = async () => {
+    const settled = await requests.settledAppData();
+    if (!isMounted()) return;
+    onRequestProforma(proformaDetails(product, settled, latestConfig.current));
+  };
+
+  const requestConfigProforma = (index: number) => {
+    selectConfig(index);
+    onRequestProforma(proformaDetails(product, appData, index));
+  };
+
+  const tabContent = (shown: ProductTab) => {
+    if (shown === 0) {
+      return (
+        <NeumorphicPanel padding={15} borderRadius={22}>
+          {product.description.trim() ? (
+            <VelmHtmlContent html={product.description} />
+          ) : (
+            <Box sx={{ fontSize: 13.5, color: kitColors.mutedText }}>{texts.noDescription}</Box>
+          )}
+        </NeumorphicPanel>
+      );
+    }
+    if (shown === 1) {
+      return (
+        <SpecificationsTab
+          rows={specRows(product, allAttributes(product, appData))}
+          isLoading={requests.appData.status === 'loading'}
+        />
+      );
+    }
+    return <ReviewsTab reviews={requests.reviews} form={reviewForm} />;
+  };
+
+  return (
+    <ZarvoltBackdrop>
+      <Box
+        data-testid="product-scroll"
+        onScroll={(event) => handleDetailScroll(event.currentTarget.scrollTop)}
+        sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
+        <ProductDetailHeader
+          name={product.name}
+          titleVisible={titleVisible}
+          onOpenCart={onOpenCart}
+          onOpenSearch={onOpenSearch}
+        />
+        <Box
+          component="main"
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '14px',
+            padding: '14px 14px 28px',
+            maxWidth: 760,
+            marginInline: 'auto',
+          }}
+        >
+          <NeumorphicPanel padding={8} borderRadius={27} style={{ height: 330, flexShrink: 0 }}>
+            <Box sx={{ height: '100%', borderRadius: '20px', overflow: 'hidden' }}>
+              <ProductGallery images={product.images} />
+            </Box>
+          </NeumorphicPanel>
+          <ProductSummary
+            product={product}
+            onAddToCart={() => void onAddToCart(product)}
+            onShowInquiry={() => setInquiryOpen(true)}
+            onOpenProforma={() => void openProforma()}
+          />
+          {requests.appData.status === 'loading' ? <SuggestedConfigsSkeleton /> : null}
+          {appData ? (
+            <SuggestedConfigs
+              configs={appData.serverConfig}
+              selected={selectedConfig}
+              onSelect={selectConfig}
+              onRequestProforma={requestConfigProforma}
+            />
+          ) : null}
+          <ProductTabs selected={tab} onSelect={setTab} content={tabContent} />
+        </Box>
+      </Box>
+      <InquirySheet
+        open={inquiryOpen}
+        productName={product.name}
+        onClose={() => setInquiryOpen(false)}
+        onChoose={(key) => void openInquiryChannel(key, product, { isMounted, notify })}
+        onProforma={() => void openProforma()}
+      />
+      <Snackbar
+        key={message?.key}
+        open={message !== null}
+        message={message?.text}
+        autoHideDuration={messageMs}
+        onClose={(_event, reason) => {
+          if (reason !== 'clickaway') setMessage(null);
+        }}
+      />
+    </ZarvoltBackdrop>
+  );
+}
