@@ -15,6 +15,7 @@ describe('Article.fromJson', () => {
     const article = Article.fromJson({
       id: 101,
       date: '2024-06-11T10:20:30',
+      link: 'https://shop.example/server-review/',
       title: { rendered: '<b>بررسی</b> سرور &amp; ذخیره&#8217;ساز' },
       excerpt: { rendered: '<p>خلاصه&nbsp;مقاله [&hellip;]</p>\n' },
       content: { rendered: '<p>متن <img src="a.png"></p>\n' },
@@ -29,6 +30,7 @@ describe('Article.fromJson', () => {
       content: '<p>متن <img src="a.png"></p>\n',
       imageUrl: 'https://shop.example/a.png?x=1&amp;y=2',
       date: '2024/06/11',
+      link: 'https://shop.example/server-review/',
     });
   });
 

@@ -18,6 +18,8 @@ export class Article {
     readonly imageUrl: string,
     /** Publication date as year/month/day in ASCII digits, or empty text. */
     readonly date: string,
+    /** The post's page on the shop's site, or empty text. */
+    readonly link: string,
   ) {}
 
   /** Reads a WordPress post object; odd members fall back instead of failing. */
@@ -33,6 +35,7 @@ export class Article {
       textOf(content['rendered']),
       featuredImageUrl(embedded),
       articleDate(textOf(json['date'])),
+      textOf(json['link']).trim(),
     );
   }
 }

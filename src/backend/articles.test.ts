@@ -232,3 +232,45 @@ describe('failures', () => {
     );
   });
 });
+
+describe('article', () => {
+  it('reads one published post with its picture and its page on the site', async () => {
+    const { result, urls } = await requestedUrls(() => api.article(122));
+    expect(urls).toEqual([`${shop.origin}/wp-json/wp/v2/posts/122?_embed=1`]);
+    expect(result?.id).toBe(122);
+    expect(result?.link).toMatch(new RegExp(`^${shop.origin}/[^/]+/$`));
+    expect(result?.imageUrl).not.toBe('');
+  });
+
+  it.each([
+    ['an id the blog never had', 999999],
+    ['a draft', 123],
+    ['a private post', 124],
+  ])('gives nothing for %s', async (_, id) => {
+    await expect(api.article(id)).resolves.toBeNull();
+  });
+
+  it.each([
+    [
+      'a server error',
+      500,
+      '{"code":"internal"}',
+      /^Exception: HTTP 500 در \/wp-json\/wp\/v2\/posts\/122/,
+    ],
+    [
+      'a reply that is no post',
+      200,
+      '[1, 2]',
+      new RegExp(`^Exception: ${articleMessages.badPost}$`),
+    ],
+  ])('fails with %s', async (_, status, body, expected) => {
+    await shop.fault({
+      path: '/wp-json/wp/v2/posts/122',
+      kind: 'status',
+      status,
+      body,
+      contentType: 'application/json; charset=UTF-8',
+    });
+    expect(await failureOf(() => api.article(122))).toMatch(expected);
+  });
+});

@@ -8,6 +8,7 @@ import { buildUrl } from './transport';
 
 export const articleMessages = {
   badPostList: 'ساختار اطلاعات مقالات معتبر نیست.',
+  badPost: 'ساختار اطلاعات مقاله معتبر نیست.',
   badCategoryList: 'دسته‌بندی مقالات قابل دریافت نیست.',
 } as const;
 
@@ -44,6 +45,13 @@ export async function fetchArticlesPage(
   if (!Array.isArray(response.body)) throw new ZarvoltError(articleMessages.badPostList);
   const items = response.body.filter(isJsonObject).map((post) => Article.fromJson(post));
   return new PagedArticles(items, page, totalPagesOf(response.headers, page));
+}
+
+export async function fetchArticle(api: CatalogueReader, id: number): Promise<Article> {
+  const url = buildUrl(api.origin, `/wp-json/wp/v2/posts/${id}`, { _embed: '1' });
+  const { body } = await api.getResponse(url);
+  if (!isJsonObject(body)) throw new ZarvoltError(articleMessages.badPost);
+  return Article.fromJson(body);
 }
 
 export async function fetchArticleCategories(

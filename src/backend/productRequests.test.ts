@@ -212,3 +212,36 @@ describe('categories', () => {
     });
   });
 });
+
+describe('product', () => {
+  it('reads one product by its id, as the list has it', async () => {
+    const api = newApi();
+    const [listed] = (await api.productsPage({ perPage: 1, page: 1 })).items;
+    const { result, queries } = await withRequests(() => api.product(listed!.id));
+    expect(queries).toEqual(['']);
+    expect(result).toEqual(listed);
+  });
+
+  it('gives nothing for an id the shop has no product of', async () => {
+    await expect(newApi().product(999999)).resolves.toBeNull();
+  });
+
+  it.each([
+    [
+      'a server error',
+      500,
+      '{"code":"internal"}',
+      /^HTTP 500 در \/wp-json\/wc\/store\/v1\/products\/101/,
+    ],
+    ['a reply that is no product', 200, '"x"', new RegExp(`^${productMessages.badProduct}$`)],
+  ])('fails with %s', async (_, status, body, expected) => {
+    await shop.fault({
+      path: `${productsPath}/101`,
+      kind: 'status',
+      status,
+      body,
+      contentType: 'application/json; charset=UTF-8',
+    });
+    expect(await failureOf(newApi().product(101))).toMatch(expected);
+  });
+});

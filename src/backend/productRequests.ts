@@ -8,6 +8,7 @@ import { buildUrl } from './transport';
 
 export const productMessages = {
   badProductList: 'ساختار اطلاعات محصولات معتبر نیست.',
+  badProduct: 'ساختار اطلاعات محصول معتبر نیست.',
   badCategoryList: 'ساختار اطلاعات دسته‌بندی‌ها معتبر نیست.',
 } as const;
 
@@ -53,6 +54,12 @@ export async function fetchProductsPage(
     query.page,
     totalPagesOf(response.headers, query.page),
   );
+}
+
+export async function fetchProduct(api: CatalogueGetter, id: number): Promise<Product> {
+  const { body } = await api.getResponse(buildUrl(api.origin, `${productsPath}/${id}`, {}));
+  if (!isJsonObject(body)) throw new ZarvoltError(productMessages.badProduct);
+  return Product.fromJson(mapOf(body));
 }
 
 // The shop refuses more than 100 a page, so the 200 most-stocked categories take two pages.

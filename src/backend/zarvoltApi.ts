@@ -6,7 +6,12 @@ import { ZarvoltAccountApi } from './accountApi';
 import { AmazingCategoryLookup } from './amazingCategory';
 import type { Article, PagedArticles } from './article';
 import type { ArticleCategory } from './articleCategory';
-import { type ArticlesPageOptions, fetchArticleCategories, fetchArticlesPage } from './articles';
+import {
+  type ArticlesPageOptions,
+  fetchArticle,
+  fetchArticleCategories,
+  fetchArticlesPage,
+} from './articles';
 import { type ApiJsonResponse, catalogueGet } from './catalogueFrame';
 import { findCategoryIdForName } from './categoryNames';
 import { ZarvoltError } from './errors';
@@ -20,6 +25,7 @@ import { buildUrl } from './transport';
 import type { PagedProducts, Product } from './product';
 import type { ProductCategory } from './productCategory';
 import {
+  fetchProduct,
   fetchProductCategories,
   fetchProductsPage,
   type ProductsPageQuery,
@@ -44,6 +50,18 @@ export type ArticleVote = 'yes' | 'no';
 export const productReviewMessages = {
   reviewsNotList: 'دیدگاه‌های محصول قابل دریافت نیستند.',
 } as const;
+
+// WordPress answers 404 for an id it has none of, and 401 for a post a reader may not see.
+async function orNullWhenMissing<T>(request: Promise<T>): Promise<T | null> {
+  try {
+    return await request;
+  } catch (error) {
+    if (error instanceof ZarvoltError && (error.status === 404 || error.status === 401)) {
+      return null;
+    }
+    throw error;
+  }
+}
 
 /** The catalogue and content client. The shell creates one and hands it to every screen. */
 export class ZarvoltApi {
@@ -85,6 +103,14 @@ export class ZarvoltApi {
    */
   articlesPage(pageSize: number, options: ArticlesPageOptions = {}): Promise<PagedArticles> {
     return fetchArticlesPage(this, pageSize, options);
+  }
+
+  /**
+   * One published post with its featured image, or null when the shop has no such post (or not
+   * for a reader). Fails with a Persian message when the shop cannot be read.
+   */
+  article(id: number): Promise<Article | null> {
+    return orNullWhenMissing(fetchArticle(this, id));
   }
 
   /** The six newest posts, for the home carousel. */
@@ -157,6 +183,14 @@ export class ZarvoltApi {
    */
   productsPage(query: ProductsPageQuery): Promise<PagedProducts> {
     return fetchProductsPage(this, query);
+  }
+
+  /**
+   * One product by its id, or null when the shop has none of that id. Fails with a Persian
+   * message when the shop cannot be read.
+   */
+  product(id: number): Promise<Product | null> {
+    return orNullWhenMissing(fetchProduct(this, id));
   }
 
   /** The first 8 products, most recently modified first, optionally of one category. */

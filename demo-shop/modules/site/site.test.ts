@@ -383,9 +383,27 @@ describe('beside the built app', () => {
     ['/some-app-page/', '<title>app</title>'],
     [`/product/${dl380.slug}/`, `<h1>${dl380.name}</h1>`],
     ['/hpe-dl380-gen10-review/', '<h1>بررسی سرور'],
+    ['/cart/', `<h1>${siteTexts.cartTitle}</h1>`],
   ])('%s answers with what it always did, or with the shop page', async (path, expected) => {
     const response = await fetch(`${running.origin}${path}`);
     expect(response.status).toBe(200);
     expect(await response.text()).toContain(expected);
+  });
+
+  it.each([
+    '/products',
+    '/products?category=%D8%B1%D9%85&q=DDR4',
+    '/articles',
+    '/cart',
+    '/account',
+    '/proforma',
+    `/product/${dl380.id}`,
+    '/product/999999',
+    '/article/12',
+  ])('serves the app as a web page at its own address %s', async (path) => {
+    const response = await fetch(`${running.origin}${path}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('text/html; charset=UTF-8');
+    expect(await response.text()).toBe('<!doctype html><title>app</title>');
   });
 });
