@@ -35,6 +35,16 @@ const ProductDetailScreen = lazyComponent(
   pending,
 );
 
+// A detail page opened from its address loads its record by id first.
+const ProductByIdRoute = lazyComponent(
+  () => import('./addresses/ProductByIdRoute').then((m) => m.ProductByIdRoute),
+  pending,
+);
+const ArticleByIdRoute = lazyComponent(
+  () => import('./addresses/ArticleByIdRoute').then((m) => m.ArticleByIdRoute),
+  pending,
+);
+
 function ImageViewerRoute({ url }: RouteMap['imageViewer']) {
   const route = useRoute();
   return <VelmImageViewer imageUrl={url} onClose={() => route?.close()} />;
@@ -53,4 +63,6 @@ export const routeScreens: RouteScreens = {
   articleFeedback: ArticleFeedbackScreen,
   product: ProductDetailScreen,
   proforma: ProformaRequestScreen,
+  productById: ProductByIdRoute,
+  articleById: ArticleByIdRoute,
 };

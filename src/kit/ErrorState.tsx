@@ -1,6 +1,7 @@
 import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import Button from '@mui/material/Button';
+import type { ReactNode } from 'react';
 
 import { CenteredNotice } from './CenteredNotice';
 import { kitColors } from './palette';
@@ -12,10 +13,13 @@ export interface ErrorStateProps {
   /** Usually the failure's own text. */
   readonly message: string;
   readonly onRetry: () => void;
+  /** The button's own label and icon, where it does something else than try again. */
+  readonly actionLabel?: string;
+  readonly actionIcon?: ReactNode;
 }
 
 /** Says that loading failed and offers to try again; centred, only as tall as its content. */
-export function ErrorState({ title, message, onRetry }: ErrorStateProps) {
+export function ErrorState({ title, message, onRetry, actionLabel, actionIcon }: ErrorStateProps) {
   return (
     <CenteredNotice
       icon={<CloudOffRounded style={{ fontSize: 54, color: kitColors.blueGrey }} />}
@@ -23,15 +27,29 @@ export function ErrorState({ title, message, onRetry }: ErrorStateProps) {
       titleStyle={{ fontSize: 16, fontWeight: 700 }}
       message={message}
       messageStyle={{ marginTop: 6, fontSize: 12.5 }}
-      action={<RetryButton label={errorStateTexts.retry} onClick={onRetry} />}
+      action={
+        <RetryButton
+          label={actionLabel ?? errorStateTexts.retry}
+          icon={actionIcon}
+          onClick={onRetry}
+        />
+      }
     />
   );
 }
 
 /** The filled retry button of the error views. */
-export function RetryButton({ label, onClick }: { readonly label: string; onClick: () => void }) {
+export function RetryButton({
+  label,
+  icon = <RefreshRounded />,
+  onClick,
+}: {
+  readonly label: string;
+  readonly icon?: ReactNode;
+  onClick: () => void;
+}) {
   return (
-    <Button variant="contained" disableElevation startIcon={<RefreshRounded />} onClick={onClick}>
+    <Button variant="contained" disableElevation startIcon={icon} onClick={onClick}>
       {label}
     </Button>
   );

@@ -26,12 +26,26 @@ type Listener = () => void;
 
 interface HistoryMarker {
   readonly zarvoltDepth: number;
+  /** The entry's address is its top route's own, so that route can be opened again from it. */
+  readonly zarvoltOwnAddress?: true;
+}
+
+/** How routes and the shell turn into addresses of the app, and an address back into a route. */
+export interface AddressBinding {
+  /** The address a route shows; undefined for a kind without one (it keeps the address beneath). */
+  urlOf(entry: RouteEntry): string | undefined;
+  /** Pushes the route that `url` (path and query) shows; pushes nothing when it shows no route. */
+  reopen(url: string): void;
 }
 
 /** How many layers the history entry stood for (0 for the shell itself or a foreign entry). */
 function depthOf(state: unknown): number {
   const depth = (state as Partial<HistoryMarker> | null)?.zarvoltDepth;
   return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
+}
+
+function hasOwnAddress(state: unknown): boolean {
+  return (state as Partial<HistoryMarker> | null)?.zarvoltOwnAddress === true;
 }
 
 /**
@@ -43,6 +57,10 @@ function depthOf(state: unknown): number {
  * History entries are positional: the entry n steps above the shell's stands for n layers, and
  * whenever the stack shrinks the history steps back by as many entries. A push made while such a
  * step is still travelling waits for it, so the two never cross.
+ *
+ * With an address binding, each entry also carries the address of what it shows: its top route's
+ * own, or the nearest one beneath, or the shell's (the tab on show). The shell's entry follows tab
+ * switches in place, and coming forward onto a route's entry opens that route again.
  */
 export class AppNavigator {
   private items: Layer[] = [];
@@ -50,6 +68,11 @@ export class AppNavigator {
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
   private history: History | undefined;
+  private location: Location | undefined;
+  private addresses: AddressBinding | undefined;
+  private shellUrl: string | undefined;
+  // A route being opened again onto the history entry it already has.
+  private adopting = false;
   // History steps that we started ourselves and whose popstate has not arrived yet.
   private pendingSteps = 0;
   // Layers added while a step was travelling, whose history entries are still owed.
@@ -76,10 +99,24 @@ export class AppNavigator {
     return () => this.listeners.delete(listener);
   };
 
+  /** Gives entries addresses; set before binding the history. */
+  setAddressBinding(binding: AddressBinding): void {
+    this.addresses = binding;
+  }
+
+  /** The address of the shell itself (its tab); its history entry follows it in place. */
+  setShellUrl(url: string): void {
+    this.shellUrl = url;
+    if (this.history && this.pendingSteps === 0 && this.owedEntries === 0) {
+      this.replaceUrl(this.items.length);
+    }
+  }
+
   /** Connects the stack to the window's history; the returned function disconnects it. */
   bindHistory(win: Window): () => void {
     const history = win.history;
     this.history = history;
+    this.location = win.location;
     this.pendingSteps = 0;
     this.owedEntries = this.items.length;
     const staleDepth = depthOf(history.state);
@@ -89,14 +126,20 @@ export class AppNavigator {
       history.replaceState(null, '');
       this.travel(-staleDepth);
     } else {
+      // An address opened from outside (a link, a reload of the shell's entry) becomes the shell's
+      // entry; its route, if any, gets an entry of its own above it.
+      this.replaceUrl(0);
       this.payOwedEntries();
     }
 
-    const onPopState = (event: PopStateEvent) => this.onPopState(depthOf(event.state));
+    const onPopState = (event: PopStateEvent) => this.onPopState(event.state);
     win.addEventListener('popstate', onPopState);
     return () => {
       win.removeEventListener('popstate', onPopState);
-      if (this.history === history) this.history = undefined;
+      if (this.history === history) {
+        this.history = undefined;
+        this.location = undefined;
+      }
     };
   }
 
@@ -162,7 +205,8 @@ export class AppNavigator {
     this.takeOff([...this.items].reverse(), true);
   }
 
-  private onPopState(depth: number): void {
+  private onPopState(state: unknown): void {
+    const depth = depthOf(state);
     if (this.pendingSteps > 0) {
       this.pendingSteps -= 1;
       if (this.pendingSteps > 0) return;
@@ -173,12 +217,33 @@ export class AppNavigator {
         return;
       }
       if (depth < expected) this.dropTop(expected - depth);
+      this.replaceUrl(expected);
       this.payOwedEntries();
       return;
     }
-    if (depth < this.items.length) this.dropTop(this.items.length - depth);
-    // A forward step, or an entry of an earlier run: its layers are gone, so step back over it.
-    else if (depth > this.items.length) this.travel(this.items.length - depth);
+    if (depth < this.items.length) {
+      this.dropTop(this.items.length - depth);
+      this.replaceUrl(depth);
+    } else if (depth === this.items.length + 1 && hasOwnAddress(state) && this.reopen()) {
+      // Forward onto a route's entry: the route is back, on the entry it had.
+    } else if (depth > this.items.length) {
+      // A forward step, or an entry of an earlier run: its layers are gone, so step back over it.
+      this.travel(this.items.length - depth);
+    }
+  }
+
+  /** Opens again the route of the entry the history stands on; whether one was opened. */
+  private reopen(): boolean {
+    const { addresses, location } = this;
+    if (!addresses || !location) return false;
+    const before = this.items.length;
+    this.adopting = true;
+    try {
+      addresses.reopen(`${location.pathname}${location.search}`);
+    } finally {
+      this.adopting = false;
+    }
+    return this.items.length === before + 1;
   }
 
   /** Takes off the top `count` layers, which the history has already left behind. */
@@ -188,7 +253,9 @@ export class AppNavigator {
 
   private addLayer(layer: Layer): void {
     this.items = [...this.items, layer];
-    if (this.history && this.pendingSteps === 0) this.pushEntry(this.items.length);
+    if (this.adopting) {
+      // Its history entry is the one the history stands on.
+    } else if (this.history && this.pendingSteps === 0) this.pushEntry(this.items.length);
     else this.owedEntries += 1;
     if (layer.sort === 'route') this.notify();
   }
@@ -233,8 +300,30 @@ export class AppNavigator {
   }
 
   private pushEntry(depth: number): void {
-    const marker: HistoryMarker = { zarvoltDepth: depth };
-    this.history?.pushState(marker, '');
+    const top = this.items[depth - 1];
+    const own = top?.sort === 'route' && this.addresses?.urlOf(top.entry) !== undefined;
+    const marker: HistoryMarker = own
+      ? { zarvoltDepth: depth, zarvoltOwnAddress: true }
+      : { zarvoltDepth: depth };
+    this.history?.pushState(marker, '', this.urlAt(depth));
+  }
+
+  /** The address of what `depth` layers show: the topmost route's own, else the shell's. */
+  private urlAt(depth: number): string | undefined {
+    for (let index = depth - 1; index >= 0; index -= 1) {
+      const layer = this.items[index];
+      const url = layer?.sort === 'route' ? this.addresses?.urlOf(layer.entry) : undefined;
+      if (url !== undefined) return url;
+    }
+    return this.shellUrl;
+  }
+
+  /** Gives the entry the history stands on (which stands for `depth` layers) its address. */
+  private replaceUrl(depth: number): void {
+    const url = this.urlAt(depth);
+    if (!this.history || !this.location || url === undefined) return;
+    if (`${this.location.pathname}${this.location.search}` === url) return;
+    this.history.replaceState(this.history.state, '', url);
   }
 
   private notify(): void {

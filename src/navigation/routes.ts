@@ -21,6 +21,12 @@ export interface RouteMap {
     readonly onOpenCart: () => void;
     readonly onOpenSearch: () => void;
   };
+  /** The article reader opened from its address: loads the article, then shows the reader. */
+  articleById: {
+    readonly id: number;
+    readonly api: ZarvoltApi;
+    readonly readerProps: (article: Article) => RouteMap['article'];
+  };
   /** The feedback form of an article. */
   articleFeedback: { readonly article: Article; readonly api: ZarvoltApi };
   /** The product page; its buying, cart and search actions come from the shell. */
@@ -33,6 +39,13 @@ export interface RouteMap {
     readonly onRequestProforma: (note: string) => void;
     readonly onOpenCart: () => void;
     readonly onOpenSearch: () => void;
+  };
+  /** The product page opened from its address: loads the product, then shows its page. */
+  productById: {
+    readonly id: number;
+    readonly api: ZarvoltApi;
+    /** The page's inputs for the loaded product; `isOpen` tells whether the route is still up. */
+    readonly pageProps: (product: Product, isOpen: () => boolean) => RouteMap['product'];
   };
   /** The native checkout of the cart on show; settles when it closes, however it closes. */
   checkout: {

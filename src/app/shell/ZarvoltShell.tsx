@@ -15,6 +15,7 @@ import { Dock } from './Dock';
 import { ShellSnackbar, useShellMessage } from './ShellSnackbar';
 import { useShellTabRefs } from './tabHandles';
 import { type ShellTabs, shellTabs } from './tabs';
+import { initialTabOf, useInitialAddress, useShellAddresses } from './useShellAddresses';
 import { useShellOperations } from './useShellOperations';
 import { useViewportSize } from './useViewportSize';
 
@@ -26,7 +27,10 @@ export interface ZarvoltShellProps {
   /** The app's one navigator, made at start (a test brings its own). */
   readonly navigator: AppNavigator;
   readonly routes?: RouteScreens;
-  /** Connects the route stack to the browser history (the app does). */
+  /**
+   * Connects the route stack to the browser history (the app does): the shell starts on the
+   * address it was opened at, and every tab and detail page has its own.
+   */
   readonly bindHistory?: boolean;
 }
 
@@ -42,8 +46,11 @@ export function ZarvoltShell({
   bindHistory = false,
 }: ZarvoltShellProps) {
   const [api] = useState(() => givenApi ?? new ZarvoltApi());
-  const [currentIndex, setCurrentIndexState] = useState<TabIndex>(0);
-  const currentIndexRef = useRef<TabIndex>(0);
+  const initialAddress = useInitialAddress(bindHistory);
+  const [currentIndex, setCurrentIndexState] = useState<TabIndex>(() =>
+    initialTabOf(initialAddress),
+  );
+  const currentIndexRef = useRef<TabIndex>(currentIndex);
   const setCurrentIndex = useCallback(
     (index: TabIndex) => {
       // A dialog of the tab being hidden would stay on screen over the next one.
@@ -66,8 +73,17 @@ export function ZarvoltShell({
     setCurrentIndex,
     showMessage: shortMessage.show,
   });
+  const onStoreFilterChange = useShellAddresses({
+    navigator,
+    shell,
+    refs,
+    initialAddress,
+    currentIndex,
+  });
   // Built once: the same elements on every render, so no tab screen is ever rebuilt.
-  const [screens] = useState(() => tabs.map((tab) => tab.render({ api, shell, refs })));
+  const [screens] = useState(() =>
+    tabs.map((tab) => tab.render({ api, shell, refs, onStoreFilterChange })),
+  );
 
   const viewport = useViewportSize();
   useLayoutEffect(() => {

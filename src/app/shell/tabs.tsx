@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 
 import type { ZarvoltApi } from '@/backend/zarvoltApi';
 import { EmptyState } from '@/kit/EmptyState';
+import type { StoreFilter } from '@/navigation/addresses';
 import type { ShellApi } from '@/navigation/shellApi';
 import { ArticlesScreen } from '@/screens/articles/ArticlesScreen';
 import { StoreScreen } from '@/screens/products/StoreScreen';
@@ -20,6 +21,8 @@ export interface ShellTabContext {
   readonly api: ZarvoltApi;
   readonly shell: ShellApi;
   readonly refs: ShellTabRefs;
+  /** Where the Products tab reports its search and category, for the tab's address. */
+  readonly onStoreFilterChange: (filter: StoreFilter) => void;
 }
 
 export interface ShellTab extends DockTab {
@@ -43,8 +46,13 @@ export const shellTabs: ShellTabs = [
   {
     label: tabs.products,
     icon: GridViewRounded,
-    render: ({ api, shell, refs }) => (
-      <StoreScreen ref={refs.store} api={api} onOpenProduct={shell.openProduct} />
+    render: ({ api, shell, refs, onStoreFilterChange }) => (
+      <StoreScreen
+        ref={refs.store}
+        api={api}
+        onOpenProduct={shell.openProduct}
+        onFilterChange={onStoreFilterChange}
+      />
     ),
   },
   {

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 
+import type { Article } from '@/backend/article';
+import type { Product } from '@/backend/product';
 import type { ZarvoltApi } from '@/backend/zarvoltApi';
 import type { AppNavigator } from '@/navigation/navigator';
+import type { RouteMap } from '@/navigation/routes';
 import type { ShellApi, TabIndex } from '@/navigation/shellApi';
 
 import { createAddToCart } from './addToCart';
@@ -20,11 +23,18 @@ interface ShellInputs {
   readonly showMessage: (text: string) => void;
 }
 
+/** The shell's operations, and the inputs it gives the detail pages it opens. */
+export interface ShellOperations extends ShellApi {
+  /** The product page's inputs; `isOpen` tells whether the page is still up. */
+  productPageProps(product: Product, isOpen: () => boolean): RouteMap['product'];
+  articleReaderProps(article: Article): RouteMap['article'];
+}
+
 /**
  * The shell's operations, made once with the shell. Calls on a tab screen are started, never
  * awaited, and skipped when that screen offers no handle.
  */
-export function useShellOperations(inputs: ShellInputs): ShellApi {
+export function useShellOperations(inputs: ShellInputs): ShellOperations {
   const [operations] = useState(() => createShellOperations(inputs));
   return operations;
 }
@@ -37,7 +47,7 @@ function createShellOperations({
   currentIndex,
   setCurrentIndex,
   showMessage,
-}: ShellInputs): ShellApi {
+}: ShellInputs): ShellOperations {
   const addToCart = createAddToCart({ navigator, refs, isMounted, showMessage });
 
   const selectTab = (index: TabIndex) => {
@@ -54,33 +64,38 @@ function createShellOperations({
       if (isMounted()) focus();
     });
 
-  const operations: ShellApi = {
+  const operations: ShellOperations = {
     api,
     selectTab,
     showTab: setCurrentIndex,
+    productPageProps: (product, isOpen) => ({
+      product,
+      api,
+      onAddToCart: (item) => addToCart(item, isOpen),
+      onRequestProforma: (note) => operations.openProforma(product, note),
+      onOpenCart: () => operations.openCartFromDetails(),
+      onOpenSearch: () => operations.openSearchFromDetails(),
+    }),
+    articleReaderProps: (article) => ({
+      article,
+      api,
+      onOpenCart: () => operations.openCartFromDetails(),
+      onOpenSearch: () => operations.openArticleSearchFromDetails(),
+    }),
     openProduct: (product) => {
       // The push settles when the page is closed; its messages are shown only until then.
       let isPageOpen = true;
       void navigator
-        .push('product', {
-          product,
-          api,
-          onAddToCart: (item) => addToCart(item, () => isPageOpen),
-          onRequestProforma: (note) => operations.openProforma(product, note),
-          onOpenCart: () => operations.openCartFromDetails(),
-          onOpenSearch: () => operations.openSearchFromDetails(),
-        })
+        .push(
+          'product',
+          operations.productPageProps(product, () => isPageOpen),
+        )
         .then(() => {
           isPageOpen = false;
         });
     },
     openArticle: (article) =>
-      void navigator.push('article', {
-        article,
-        api,
-        onOpenCart: () => operations.openCartFromDetails(),
-        onOpenSearch: () => operations.openArticleSearchFromDetails(),
-      }),
+      void navigator.push('article', operations.articleReaderProps(article)),
     openProforma: (product, note) =>
       void navigator.push('proforma', { api, product, initialNote: note }),
     openCartFromDetails: () => {

@@ -1,10 +1,11 @@
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import Box from '@mui/material/Box';
-import { type Ref, useCallback, useImperativeHandle } from 'react';
+import { type Ref, useCallback, useEffect, useImperativeHandle } from 'react';
 
 import { type Product, type ProductCategory, userMessage, type ZarvoltApi } from '@/backend';
 import { PageHeader } from '@/kit/PageHeader';
+import type { StoreFilter } from '@/navigation/addresses';
 import { logError } from '@/platform/errorLog';
 import { ProductCard } from '@/screens/common/cards/ProductCard';
 import { CategoryFilterBar } from '@/screens/common/categoryFilter/CategoryFilterBar';
@@ -22,12 +23,16 @@ export interface StoreScreenHandle {
   openCategoryByName(name: string): Promise<void>;
   /** Drops the category and the search text and shows page 1 of all products. */
   clearCategory(): Promise<void>;
+  /** Shows page 1 of that search within that category (by name), as an address names them. */
+  showFilter(filter: StoreFilter): Promise<void>;
   focusSearch(): void;
 }
 
 export interface StoreScreenProps {
   readonly api: ZarvoltApi;
   readonly onOpenProduct: (product: Product) => void;
+  /** Told the search text and the category on show whenever either changes. */
+  readonly onFilterChange?: (filter: StoreFilter) => void;
   readonly ref?: Ref<StoreScreenHandle>;
 }
 
@@ -36,7 +41,7 @@ const storeLogTag = 'STORE';
 const storeCategoryFailure = (error: string) => `categories failed: ${error}`;
 
 /** The Products tab: the catalogue page by page, with search, a category filter and paging. */
-export function StoreScreen({ api, onOpenProduct, ref }: StoreScreenProps) {
+export function StoreScreen({ api, onOpenProduct, onFilterChange, ref }: StoreScreenProps) {
   const fetchPage = useCallback(
     ({ page, query, categoryId }: PageRequest) =>
       api.productsPage({ categoryId, perPage: pageSize, page, search: query || undefined }),
@@ -55,28 +60,32 @@ export function StoreScreen({ api, onOpenProduct, ref }: StoreScreenProps) {
   });
   const { state } = list;
 
-  const clearCategory = useCallback(async () => {
-    list.invalidate();
-    list.update({
-      searchText: '',
-      query: '',
-      categoryId: undefined,
-      categoryName: undefined,
-      items: [],
-      error: undefined,
-      loading: true,
-      currentPage: 1,
-    });
-    await list.scrollToTop();
-    await list.loadPage(1);
-  }, [list]);
+  const showAll = useCallback(
+    async (searchText: string) => {
+      list.invalidate();
+      list.update({
+        searchText,
+        query: searchText.trim(),
+        categoryId: undefined,
+        categoryName: undefined,
+        items: [],
+        error: undefined,
+        loading: true,
+        currentPage: 1,
+      });
+      await list.scrollToTop();
+      await list.loadPage(1);
+    },
+    [list],
+  );
+  const clearCategory = useCallback(() => showAll(''), [showAll]);
 
   const openCategoryByName = useCallback(
-    async (name: string) => {
+    async (name: string, searchText = '') => {
       const serial = list.invalidate();
       list.update({
-        searchText: '',
-        query: '',
+        searchText,
+        query: searchText.trim(),
         categoryName: name,
         categoryId: undefined,
         items: [],
@@ -135,11 +144,30 @@ export function StoreScreen({ api, onOpenProduct, ref }: StoreScreenProps) {
     }
   };
 
-  useImperativeHandle(ref, () => ({ openCategoryByName, clearCategory, focusSearch }), [
-    clearCategory,
-    focusSearch,
-    openCategoryByName,
-  ]);
+  const showFilter = useCallback(
+    ({ query = '', category }: StoreFilter) =>
+      category === undefined ? showAll(query) : openCategoryByName(category, query),
+    [openCategoryByName, showAll],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      openCategoryByName: (name: string) => openCategoryByName(name),
+      clearCategory,
+      showFilter,
+      focusSearch,
+    }),
+    [clearCategory, focusSearch, openCategoryByName, showFilter],
+  );
+
+  const { query, categoryName } = state;
+  useEffect(() => {
+    onFilterChange?.({
+      ...(query ? { query } : {}),
+      ...(categoryName === undefined ? {} : { category: categoryName }),
+    });
+  }, [categoryName, onFilterChange, query]);
 
   return (
     <ListScreenLayout

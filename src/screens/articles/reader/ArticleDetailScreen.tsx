@@ -83,6 +83,7 @@ export function ArticleDetailScreen({
           <ArticleHeader
             title={article.title}
             titleVisible={titleVisible}
+            shareUrl={article.link}
             onOpenCart={onOpenCart}
             onOpenSearch={onOpenSearch}
           />

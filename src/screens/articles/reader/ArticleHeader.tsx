@@ -4,6 +4,7 @@ import ShoppingCartRounded from '@mui/icons-material/ShoppingCartRounded';
 import { DetailHeaderAction } from '@/kit/DetailHeaderAction';
 import { NeumorphicBlurBackButton } from '@/kit/NeumorphicBlurBackButton';
 import { kitColors, withOpacity } from '@/kit/palette';
+import { ShareHeaderAction } from '@/screens/common/share/ShareHeaderAction';
 
 import { articleDetailTexts as texts } from './texts';
 
@@ -14,6 +15,8 @@ const headerBackground = '#F2F6FB';
 interface ArticleHeaderProps {
   readonly title: string;
   readonly titleVisible: boolean;
+  /** The shop's own address of the page, for the share action. */
+  readonly shareUrl: string;
   readonly onOpenCart: () => void;
   readonly onOpenSearch: () => void;
 }
@@ -22,6 +25,7 @@ interface ArticleHeaderProps {
 export function ArticleHeader({
   title,
   titleVisible,
+  shareUrl,
   onOpenCart,
   onOpenSearch,
 }: ArticleHeaderProps) {
@@ -68,6 +72,7 @@ export function ArticleHeader({
       >
         {title}
       </div>
+      <ShareHeaderAction title={title} url={shareUrl} />
       <DetailHeaderAction icon={ShoppingCartRounded} tooltip={texts.cart} onTap={onOpenCart} />
       <DetailHeaderAction icon={SearchRounded} tooltip={texts.search} onTap={onOpenSearch} />
     </header>

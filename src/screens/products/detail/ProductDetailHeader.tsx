@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import { DetailHeaderAction } from '@/kit/DetailHeaderAction';
 import { NeumorphicBlurBackButton } from '@/kit/NeumorphicBlurBackButton';
 import { kitColors, productColors, shadow, withOpacity } from '@/kit/palette';
+import { ShareHeaderAction } from '@/screens/common/share/ShareHeaderAction';
 
 import { productDetailTexts as texts } from './texts';
 
@@ -14,6 +15,8 @@ export const titleThreshold = 257.4;
 interface ProductDetailHeaderProps {
   readonly name: string;
   readonly titleVisible: boolean;
+  /** The shop's own address of the page, for the share action. */
+  readonly shareUrl: string;
   readonly onOpenCart: () => void;
   readonly onOpenSearch: () => void;
 }
@@ -25,6 +28,7 @@ const barShadow = shadow(0, 4, 14, withOpacity(kitColors.shadowTint, 0.45));
 export function ProductDetailHeader({
   name,
   titleVisible,
+  shareUrl,
   onOpenCart,
   onOpenSearch,
 }: ProductDetailHeaderProps) {
@@ -72,6 +76,7 @@ export function ProductDetailHeader({
       >
         <bdi>{name}</bdi>
       </Box>
+      <ShareHeaderAction title={name} url={shareUrl} />
       <DetailHeaderAction
         icon={ShoppingCartRounded}
         tooltip={texts.cartTooltip}

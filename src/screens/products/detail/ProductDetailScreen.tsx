@@ -113,6 +113,7 @@ export function ProductDetailScreen({
         <ProductDetailHeader
           name={product.name}
           titleVisible={titleVisible}
+          shareUrl={product.permalink}
           onOpenCart={onOpenCart}
           onOpenSearch={onOpenSearch}
         />

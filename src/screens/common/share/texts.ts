@@ -1,0 +1,4 @@
+export const shareTexts = {
+  share: 'اشتراک‌گذاری',
+  copied: 'پیوند صفحه کپی شد.',
+} as const;
