@@ -99,6 +99,8 @@ test('sharing a product where the browser cannot share copies its link', async (
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     `${origin}/product/hpe-proliant-dl380-gen10/`,
   );
+  // The clipboard outlives the page: later journeys expect it empty.
+  await page.evaluate(() => navigator.clipboard.writeText(''));
 });
 
 test('an address of a product the shop does not have says so and leads Home', async ({ page }) => {
