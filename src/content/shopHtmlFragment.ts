@@ -1,6 +1,7 @@
 import { config } from '@/config';
 
 import type { VelmHtmlExtension } from './htmlExtensions';
+import { isolateLatinRuns } from './isolateLatinRuns';
 import { sanitizeShopHtml } from './sanitizeShopHtml';
 
 const mediaSources: readonly (readonly [string, string])[] = [
@@ -46,5 +47,6 @@ export function shopHtmlFragment(
     if (!finish) continue;
     for (const element of fragment.querySelectorAll(extension.tags.join(','))) finish(element);
   }
+  isolateLatinRuns(fragment);
   return fragment;
 }

@@ -6,6 +6,7 @@ import logoUrl from '@/assets/images/zarvolt_logo.webp';
 import type { KitIcon } from './kitIcon';
 import { NeumorphicPanel } from './NeumorphicPanel';
 import { kitColors, shadow, withOpacity } from './palette';
+import { ShopText } from './ShopText';
 
 export const pageHeaderTexts = { logo: 'Zarvolt' } as const;
 
@@ -33,7 +34,9 @@ export function PageHeader({ title, subtitle, icon, actionLabel, onAction }: Pag
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <LogoTile icon={icon} />
           <div style={{ flex: 1, minWidth: 0, marginInlineStart: 12 }}>
-            <div style={{ fontSize: 18, fontWeight: 900, color: kitColors.ink }}>{title}</div>
+            <div style={{ fontSize: 18, fontWeight: 900, color: kitColors.ink }}>
+              <ShopText text={title} />
+            </div>
             <div
               style={{
                 marginTop: 3,
@@ -42,7 +45,7 @@ export function PageHeader({ title, subtitle, icon, actionLabel, onAction }: Pag
                 color: kitColors.mutedText,
               }}
             >
-              {subtitle}
+              <ShopText text={subtitle} />
             </div>
           </div>
           {hasAction ? (

@@ -6,6 +6,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { kitColors } from '@/kit/palette';
 
 import { webViewTexts } from './texts';
+import { ShopText } from '@/kit/ShopText';
 
 export interface WebViewTopBarProps {
   readonly title: string;
@@ -46,7 +47,7 @@ export function WebViewTopBar({ title, onBack, onReload }: WebViewTopBarProps) {
           whiteSpace: 'nowrap',
         }}
       >
-        {title}
+        <ShopText text={title} />
       </h1>
       {onReload ? (
         <Tooltip title={webViewTexts.reload}>

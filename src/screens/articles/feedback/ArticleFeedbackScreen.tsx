@@ -20,6 +20,7 @@ import { useIsMounted } from '@/navigation/useIsMounted';
 
 import { FormPanel, ReasonsPanel, ThanksPanel, VoteOption } from './feedbackPanels';
 import { commentLimit, articleFeedbackTexts as texts } from './texts';
+import { ShopText } from '@/kit/ShopText';
 
 export interface ArticleFeedbackScreenProps {
   readonly article: Pick<Article, 'id' | 'title'>;
@@ -132,7 +133,7 @@ export function ArticleFeedbackScreen({ article, api }: ArticleFeedbackScreenPro
                 overflow: 'hidden',
               }}
             >
-              {article.title}
+              <ShopText text={article.title} />
             </div>
             <div
               role="radiogroup"

@@ -16,6 +16,7 @@ import { ArticleHeader } from './ArticleHeader';
 import { animateScroll, heroHeightFor, isTitleShownAt, sectionScrollTarget } from './articleScroll';
 import { ArticleTocSheet } from './ArticleTocSheet';
 import { type ArticleTocEntry, buildArticleSections } from './buildArticleSections';
+import { ShopText } from '@/kit/ShopText';
 
 export interface ArticleDetailScreenProps {
   readonly article: Article;
@@ -107,7 +108,7 @@ export function ArticleDetailScreen({
                   color: kitColors.ink,
                 }}
               >
-                {article.title}
+                <ShopText text={article.title} />
               </h1>
               {article.date ? (
                 <div

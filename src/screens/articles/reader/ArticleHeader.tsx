@@ -6,6 +6,7 @@ import { NeumorphicBlurBackButton } from '@/kit/NeumorphicBlurBackButton';
 import { kitColors, withOpacity } from '@/kit/palette';
 
 import { articleDetailTexts as texts } from './texts';
+import { ShopText } from '@/kit/ShopText';
 
 export const articleHeaderHeight = 66;
 
@@ -66,7 +67,7 @@ export function ArticleHeader({
             : 'opacity 220ms ease-in-out, visibility 0s linear 220ms',
         }}
       >
-        {title}
+        <ShopText text={title} />
       </div>
       <DetailHeaderAction icon={ShoppingCartRounded} tooltip={texts.cart} onTap={onOpenCart} />
       <DetailHeaderAction icon={SearchRounded} tooltip={texts.search} onTap={onOpenSearch} />

@@ -11,6 +11,7 @@ import { useBackDismiss } from '@/navigation/useBackDismiss';
 import type { ArticleTocEntry } from './buildArticleSections';
 import { articleDetailTexts as texts } from './texts';
 import { closesOnRelease, dragSheet, type SheetPlace, tocSheetExtents } from './tocSheetDrag';
+import { ShopText } from '@/kit/ShopText';
 
 interface ArticleTocSheetProps {
   readonly open: boolean;
@@ -226,7 +227,7 @@ function TocTile({
           color: kitColors.ink,
         }}
       >
-        {entry.title}
+        <ShopText text={entry.title} />
       </span>
     </ButtonBase>
   );

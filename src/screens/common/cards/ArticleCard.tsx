@@ -6,6 +6,7 @@ import { ShopImage } from '@/kit/ShopImage';
 
 import { lineClamp } from './lineClamp';
 import { cardTexts } from './texts';
+import { ShopText } from '@/kit/ShopText';
 
 export interface ArticleCardProps {
   readonly article: Article;
@@ -74,7 +75,7 @@ export function ArticleCard({ article, onTap, compact = false }: ArticleCardProp
           ...lineClamp(size.title.lines),
         }}
       >
-        {article.title}
+        <ShopText text={article.title} />
       </div>
       {article.excerpt !== '' && (
         <div
@@ -86,7 +87,7 @@ export function ArticleCard({ article, onTap, compact = false }: ArticleCardProp
             ...lineClamp(size.excerpt.lines),
           }}
         >
-          {article.excerpt}
+          <ShopText text={article.excerpt} />
         </div>
       )}
       <div style={{ flex: `1 0 ${size.gap}px` }} />

@@ -5,6 +5,7 @@ import { kitColors, shadow, withOpacity } from '@/kit/palette';
 import { ShopImage } from '@/kit/ShopImage';
 
 import { lineClamp } from './lineClamp';
+import { ShopText } from '@/kit/ShopText';
 
 export interface ProductCardProps {
   readonly product: Product;
@@ -80,7 +81,7 @@ export function ProductCard({ product, onTap, dark = false }: ProductCardProps) 
           ...lineClamp(2),
         }}
       >
-        {product.name}
+        <ShopText text={product.name} />
       </div>
       <div
         style={{

@@ -11,6 +11,7 @@ import { lazyComponent } from '@/screens/common/lazyComponent';
 import { quickLabels } from './labelLists';
 import { filterTexts as texts } from './texts';
 import type { TreeCategory } from './visibleTreeRows';
+import { ShopText } from '@/kit/ShopText';
 
 export interface CategoryFilterBarProps {
   /** Category names in the order the shop sent them (most items first). */
@@ -168,7 +169,7 @@ function FilterChip(props: { label: string; isSelected: boolean; onTap: () => vo
         transition: 'background-color 180ms ease, color 180ms ease, border-color 180ms ease',
       }}
     >
-      {props.label}
+      <ShopText text={props.label} />
     </ButtonBase>
   );
 }

@@ -14,6 +14,7 @@ import { kitColors, withOpacity } from '@/kit/palette';
 
 import { filterTexts as texts } from './texts';
 import type { TreeCategory } from './visibleTreeRows';
+import { ShopText } from '@/kit/ShopText';
 
 const darkAccent = '#043A6B';
 const grey = '#8593A3';
@@ -87,7 +88,7 @@ export function TreePickerRow(props: TreePickerRowProps) {
               color: kitColors.ink,
             }}
           >
-            {category.name}
+            <ShopText text={category.name} />
           </Box>
           {props.parentName !== undefined && (
             <Box
@@ -154,7 +155,7 @@ export function FlatPickerRow(props: { name: string; isSelected: boolean; onTap:
             textAlign: 'start',
           }}
         >
-          {props.name}
+          <ShopText text={props.name} />
         </Box>
       </ButtonBase>
     </Box>

@@ -11,6 +11,7 @@ import { storeTexts } from '@/screens/products/texts';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { type TestShop, startTestShop } from '../../../../demo-shop/testing';
+import { shopText } from '@/test/shopText';
 
 let shop: TestShop;
 let api: ZarvoltApi;
@@ -56,14 +57,14 @@ describe('a list tab whose next page fails', () => {
     const names = await list.firstPage(
       new ZarvoltApi({ origin: shop.origin, preferences: new MemoryKeyValueStore() }),
     );
-    expect((await screen.findAllByText(names[0]!)).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(shopText(names[0]!))).length).toBeGreaterThan(0);
 
     await shop.fault({ path: list.path, kind: 'status', status: 503, body: 'busy', times: 1 });
     fireEvent.click(screen.getByRole('button', { name: money(2) }));
 
     const error = await screen.findByRole('alert');
     expect(error.textContent).toMatch(new RegExp(`^${list.inlineErrorPrefix}Exception: \\S`));
-    for (const name of names) expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+    for (const name of names) expect(screen.getAllByText(shopText(name)).length).toBeGreaterThan(0);
     await waitFor(() => expect(screen.getByRole('button', { name: money(2) })).not.toBeDisabled());
     expect(screen.getByRole('button', { name: money(1) })).toHaveAttribute('aria-current', 'page');
     expect(screen.getByText(/^صفحه ۱ از /)).toBeInTheDocument();
