@@ -1,5 +1,6 @@
 import { createTheme } from '@mui/material/styles';
 
+import { latinDigitsFontFamily } from '@/kit/fontFamilies';
 import { kitColors } from '@/kit/palette';
 
 import { colorScheme } from './colorScheme';
@@ -28,6 +29,8 @@ export const appTheme = createTheme({
     MuiCssBaseline: {
       styleOverrides: { body: { backgroundColor: kitColors.pageGrey } },
     },
+    // What a shopper types (a model, a serial, an e-mail, a phone) shows the digits typed.
+    MuiInputBase: { styleOverrides: { input: { fontFamily: latinDigitsFontFamily } } },
     MuiTextField: { defaultProps: { variant: 'filled' } },
     MuiFilledInput: {
       defaultProps: { disableUnderline: true },

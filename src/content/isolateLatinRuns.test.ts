@@ -12,10 +12,13 @@ function isolated(html: string): string {
 
 describe('isolateLatinRuns', () => {
   it.each([
-    ['<p>کارت 530SFP+ سرور</p>', '<p>کارت <bdi dir="ltr">530SFP+</bdi> سرور</p>'],
+    [
+      '<p>کارت 530SFP+ سرور</p>',
+      '<p>کارت <bdi dir="ltr" class="zv-latin-digits">530SFP+</bdi> سرور</p>',
+    ],
     [
       '<li>رم <a href="/x">DDR4-2933</a>.</li>',
-      '<li>رم <a href="/x"><bdi dir="ltr">DDR4-2933</bdi></a>.</li>',
+      '<li>رم <a href="/x"><bdi dir="ltr" class="zv-latin-digits">DDR4-2933</bdi></a>.</li>',
     ],
     ['<p>متن فارسی</p>', '<p>متن فارسی</p>'],
   ])('%s', (html, expected) => {

@@ -1,9 +1,10 @@
+import { latinDigitsClass } from '@/kit/fontFamilies';
 import { hasLatinRun, latinRuns } from '@/kit/latinRuns';
 
 // Code keeps its own direction, and text already isolated by its author stays as written.
 const keptAsWritten = 'pre, code, kbd, samp, bdi, bdo, script, style';
 
-/** Wraps every Latin run in the text of `root` in a left-to-right `<bdi>`. */
+/** Wraps every Latin run in the text of `root` in a left-to-right `<bdi>` with Latin digits. */
 export function isolateLatinRuns(root: DocumentFragment | Element): void {
   const document = root.ownerDocument;
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -17,6 +18,7 @@ export function isolateLatinRuns(root: DocumentFragment | Element): void {
       if (!run.isLatin) return run.text;
       const isolate = document.createElement('bdi');
       isolate.dir = 'ltr';
+      isolate.className = latinDigitsClass;
       isolate.textContent = run.text;
       return isolate;
     });

@@ -19,6 +19,8 @@ describe('latinRuns', () => {
     ['ماژول (Part 867328-B21) موجود است', ['Part 867328-B21']],
     ['نسخه C++.', ['C++']],
     ['بدون حرف لاتین', []],
+    // Bare numbers are counts and amounts of the Persian text, not model numbers.
+    ['2 عدد هارد 2.5 اینچ SAS', ['SAS']],
   ])('%s', (text, expected) => {
     expect(latinOf(text)).toEqual(expected);
   });

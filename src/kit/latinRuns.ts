@@ -12,6 +12,8 @@ const runPattern =
 // brackets and unbalanced closing ones, so "(DL380)." keeps its brackets and full stop in Persian order.
 const sentenceTail = /[\s.,:;!?'"«»([{\u060C\u061B\u061F]+$/;
 
+const latinLetter = /[A-Za-z\u00C0-\u024F]/;
+
 function count(text: string, char: string): number {
   return text.split(char).length - 1;
 }
@@ -35,6 +37,8 @@ export function latinRuns(text: string): readonly TextRun[] {
   let done = 0;
   for (const match of text.matchAll(runPattern)) {
     const run = trimRun(match[0]);
+    // A bare number is a Persian amount or count; only runs with Latin letters are isolated.
+    if (!latinLetter.test(run)) continue;
     if (match.index > done) runs.push({ text: text.slice(done, match.index), isLatin: false });
     runs.push({ text: run, isLatin: true });
     done = match.index + run.length;
@@ -45,5 +49,5 @@ export function latinRuns(text: string): readonly TextRun[] {
 
 /** Whether `text` has a Latin run at all: most Persian texts need no isolation. */
 export function hasLatinRun(text: string): boolean {
-  return /[A-Za-z0-9\u00C0-\u024F]/.test(text);
+  return latinLetter.test(text);
 }
