@@ -235,3 +235,37 @@ test("the reader's cart and search actions close it on the Cart tab and the Arti
     currentTabPanel(page).getByRole('searchbox', { name: 'جستجو در عنوان مقالات' }),
   ).toBeFocused();
 });
+
+test('a code block reads left to right from its first character and scrolls inside itself', async ({
+  page,
+}) => {
+  await openSeededArticle(page, raidGuide);
+  const block = articleReader(page).locator('pre').first();
+  await block.scrollIntoViewIfNeeded();
+  await expect(block).toContainText('sudo mdadm --create /dev/md0');
+  const layout = await block.evaluate((pre) => {
+    const range = document.createRange();
+    const first = pre.querySelector('code')?.firstChild ?? pre.firstChild;
+    range.setStart(first!, 0);
+    range.setEnd(first!, 1);
+    const box = pre.getBoundingClientRect();
+    const style = getComputedStyle(pre);
+    return {
+      direction: style.direction,
+      whiteSpace: style.whiteSpace,
+      firstCharacterInside: range.getBoundingClientRect().left >= box.left,
+      scrollsSideways: pre.scrollWidth > pre.clientWidth,
+      scrollLeft: pre.scrollLeft,
+      fitsItsPanel:
+        box.right <= pre.closest('[data-velm-html]')!.getBoundingClientRect().right + 0.5,
+    };
+  });
+  expect(layout).toEqual({
+    direction: 'ltr',
+    whiteSpace: 'pre',
+    firstCharacterInside: true,
+    scrollsSideways: true,
+    scrollLeft: 0,
+    fitsItsPanel: true,
+  });
+});
