@@ -57,7 +57,7 @@ test('a seeded article opens from the Articles tab and its header takes the titl
   }
   await scrollTo(page, 400);
   await expect(headerTitle(page)).toHaveCSS('opacity', '1');
-  await expect(headerTitle(page)).toHaveText(dl380Review.title);
+  await expect(headerTitle(page)).toContainText(dl380Review.title);
   expect(debugLog.errors()).toEqual([]);
 });
 
@@ -268,4 +268,27 @@ test('a code block reads left to right from its first character and scrolls insi
     scrollLeft: 0,
     fitsItsPanel: true,
   });
+});
+
+test('a header title too long for its bar ends in an ellipsis after its last whole word', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 915 });
+  await openSeededArticle(page, dl380Review);
+  await scrollTo(page, 400);
+  const title = headerTitle(page);
+  await expect(title).toHaveAttribute('data-visible', 'true');
+  const shown = await title
+    .locator('span:not([style])')
+    .first()
+    .evaluate((span) => ({
+      text: span.textContent ?? '',
+      fits: span.getBoundingClientRect().width <= span.parentElement!.clientWidth,
+    }));
+  expect(shown.fits).toBe(true);
+  expect(shown.text).toMatch(/…$/);
+  const words = shown.text.slice(0, -1).split(' ');
+  expect(dl380Review.title.startsWith(`${words.join(' ')} `)).toBe(true);
+  // Assistive technology still reads the whole title.
+  await expect(title).toContainText(dl380Review.title);
 });

@@ -10,7 +10,7 @@ const runPattern =
   /[A-Za-z0-9\u00C0-\u024F][^\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF\u200C\u200F]*/g;
 // What a run gives back to the surrounding sentence: trailing spaces, sentence punctuation, opening
 // brackets and unbalanced closing ones, so "(DL380)." keeps its brackets and full stop in Persian order.
-const sentenceTail = /[\s.,:;!?'"«»([{\u060C\u061B\u061F]+$/;
+const sentenceTail = /[\s.,:;!?'"«»…([{\u060C\u061B\u061F]+$/;
 
 const latinLetter = /[A-Za-z\u00C0-\u024F]/;
 

@@ -4,7 +4,7 @@ import type { Article } from '@/backend';
 import { kitColors, shadow, withOpacity } from '@/kit/palette';
 import { ShopImage } from '@/kit/ShopImage';
 
-import { lineClamp } from './lineClamp';
+import { lineClamp } from '@/kit/lineClamp';
 import { cardTexts } from './texts';
 import { ShopText } from '@/kit/ShopText';
 
