@@ -9,7 +9,7 @@ export type VelmHtmlStyleMap = Readonly<Record<string, VelmHtmlStyle>>;
 
 export const velmFontFamily = "'YekanBakhFaNum', sans-serif";
 
-const body = '#334155';
+const body = kitColors.bodyText;
 const ink = kitColors.ink;
 const accent = kitColors.accent;
 
@@ -58,7 +58,7 @@ export function velmHtmlStyles(width: number): VelmHtmlStyleMap {
     },
     blockquote: {
       color: ink,
-      'background-color': '#EAF5FA',
+      'background-color': kitColors.quoteWash,
       padding: '13px',
       margin: '14px 0',
       'border-right': `3px solid ${kitColors.cyan}`,
@@ -103,7 +103,7 @@ export function velmHtmlStyles(width: number): VelmHtmlStyleMap {
     },
     th: { ...cell, 'font-weight': '800', color: kitColors.white, 'background-color': ink },
     td: { ...cell, color: body },
-    tr: { 'border-bottom': '1px solid #E0E7EF' },
+    tr: { 'border-bottom': `1px solid ${kitColors.tableRowLine}` },
   };
 }
 

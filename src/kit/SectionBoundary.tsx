@@ -2,6 +2,8 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { logError } from '@/platform/errorLog';
 
+import { kitColors } from './palette';
+
 export const sectionTexts = {
   failed: 'نمایش این بخش با خطا مواجه شد. سایر بخش‌های صفحه همچنان در دسترس هستند.',
 } as const;
@@ -51,10 +53,10 @@ export function SectionErrorPlaceholder() {
       style={{
         margin: 8,
         padding: 14,
-        background: '#FFF7ED',
-        border: '1px solid #F5C38B',
+        background: kitColors.amberWash,
+        border: `1px solid ${kitColors.amberLine}`,
         borderRadius: 14,
-        color: '#9A5512',
+        color: kitColors.amberText,
         fontSize: 13,
         textAlign: 'center',
       }}

@@ -29,7 +29,7 @@ export interface ArticleFeedbackScreenProps {
 
 type Phase = 'editing' | 'sending' | 'accepted';
 
-const errorRed = '#D32F2F';
+const errorRed = kitColors.errorRed;
 
 /** The client's message without the "Exception: " that its text form starts with. */
 function failureText(error: unknown): string {

@@ -112,7 +112,12 @@ export function ArticleDetailScreen({
               </h1>
               {article.date ? (
                 <div
-                  style={{ marginTop: 6, fontSize: 11.5, fontWeight: 800, color: kitColors.cyan }}
+                  style={{
+                    marginTop: 6,
+                    fontSize: 11.5,
+                    fontWeight: 800,
+                    color: kitColors.cyanText,
+                  }}
                 >
                   {article.date}
                 </div>

@@ -10,7 +10,7 @@ import { OneLineTitle } from '@/kit/OneLineTitle';
 
 export const articleHeaderHeight = 66;
 
-const headerBackground = '#F2F6FB';
+const headerBackground = kitColors.readerHeader;
 
 interface ArticleHeaderProps {
   readonly title: string;

@@ -20,7 +20,7 @@ interface ArticleTocSheetProps {
   readonly onSelect: (entry: ArticleTocEntry) => void;
 }
 
-const sheetBackground = '#F4F7FB';
+const sheetBackground = kitColors.readerBar;
 
 /** The table of contents in a bottom sheet that the reader drags between 35 % and 90 % of the screen. */
 export function ArticleTocSheet({ open, toc, onClose, onSelect }: ArticleTocSheetProps) {
@@ -133,7 +133,7 @@ function TocSheetBody({ toc, onClose, onSelect }: Omit<ArticleTocSheetProps, 'op
           height: 4,
           marginTop: 10,
           borderRadius: 2,
-          background: '#C3CDD9',
+          background: kitColors.sheetHandle,
         }}
       />
       <h2

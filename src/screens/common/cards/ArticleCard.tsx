@@ -83,7 +83,7 @@ export function ArticleCard({ article, onTap, compact = false }: ArticleCardProp
             marginTop: 7,
             fontSize: size.excerpt.fontSize,
             lineHeight: size.excerpt.lineHeight,
-            color: '#5D6D7E',
+            color: kitColors.excerptGrey,
             ...lineClamp(size.excerpt.lines),
           }}
         >
@@ -93,7 +93,7 @@ export function ArticleCard({ article, onTap, compact = false }: ArticleCardProp
       <div style={{ flex: `1 0 ${size.gap}px` }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         {article.date !== '' && (
-          <span style={{ color: kitColors.cyan, fontSize: 12, fontWeight: 700 }}>
+          <span style={{ color: kitColors.cyanText, fontSize: 12, fontWeight: 700 }}>
             {article.date}
           </span>
         )}

@@ -14,8 +14,6 @@ export interface ProductCardProps {
   readonly dark?: boolean;
 }
 
-const teal = '#079EAE';
-
 const variants = {
   light: {
     fill: kitColors.surface,
@@ -26,13 +24,15 @@ const variants = {
     ].join(', '),
     name: kitColors.ink,
     price: kitColors.accent,
+    priceOnRequest: kitColors.teal,
   },
   dark: {
-    fill: '#0B3C73',
+    fill: kitColors.deepBlue,
     border: withOpacity(kitColors.white, 0.22),
-    shadow: shadow(0, 7, 18, withOpacity('#000000', 0.12)),
+    shadow: shadow(0, 7, 18, withOpacity(kitColors.black, 0.12)),
     name: kitColors.white,
-    price: '#B9F4F5',
+    price: kitColors.paleCyan,
+    priceOnRequest: kitColors.tealOnDeepBlue,
   },
 } as const;
 
@@ -88,7 +88,7 @@ export function ProductCard({ product, onTap, dark = false }: ProductCardProps) 
           marginTop: 6,
           fontSize: 13,
           fontWeight: 900,
-          color: product.price > 0 ? look.price : teal,
+          color: product.price > 0 ? look.price : look.priceOnRequest,
           ...lineClamp(1),
         }}
       >

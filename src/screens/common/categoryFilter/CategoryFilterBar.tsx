@@ -160,7 +160,7 @@ function FilterChip(props: { label: string; isSelected: boolean; onTap: () => vo
         paddingInline: 14,
         borderRadius: 17,
         border: `1px solid ${isSelected ? withOpacity(kitColors.cyan, 0.35) : kitColors.white}`,
-        background: isSelected ? '#D6E8F7' : kitColors.surface,
+        background: isSelected ? kitColors.selectedWash : kitColors.surface,
         color: isSelected ? kitColors.accent : kitColors.mutedText,
         fontSize: 12,
         fontWeight: isSelected ? 900 : 600,

@@ -16,10 +16,10 @@ import { filterTexts as texts } from './texts';
 import type { TreeCategory } from './visibleTreeRows';
 import { ShopText } from '@/kit/ShopText';
 
-const darkAccent = '#043A6B';
-const grey = '#8593A3';
-const expandedFill = '#C5DCEF';
-const selectedFill = '#D6E8F7';
+const darkAccent = kitColors.darkAccent;
+const grey = kitColors.mutedText;
+const expandedFill = kitColors.expandedWash;
+const selectedFill = kitColors.selectedWash;
 
 export interface TreePickerRowProps {
   readonly category: TreeCategory;

@@ -21,8 +21,8 @@ export interface PagePaginationProps {
   readonly onPageSelected: (page: number) => void;
 }
 
-const accent = '#075398';
-const ink = '#082957';
+const accent = kitColors.accent;
+const ink = kitColors.ink;
 
 /** The page-number bar under a paged list; it keeps no state and leaves the loading to its owner. */
 export function PagePagination({
@@ -104,9 +104,9 @@ function StepButton(props: {
           disabled={props.disabled}
           onClick={props.onClick}
           sx={{
-            bgcolor: '#DCEAF5',
+            bgcolor: kitColors.accentWash,
             color: accent,
-            '&:hover': { bgcolor: '#CFE0EF' },
+            '&:hover': { bgcolor: kitColors.accentWashPressed },
             '&.Mui-disabled': { bgcolor: 'rgba(8, 41, 87, 0.06)' },
           }}
         >
@@ -139,8 +139,12 @@ function PageButton(props: {
         fontWeight: 800,
         fontFamily: 'inherit',
         ...(isCurrent
-          ? { bgcolor: accent, borderColor: accent, color: '#FFFFFF' }
-          : { bgcolor: loading ? '#F0F4F8' : '#FFFFFF', borderColor: '#C9D6E3', color: ink }),
+          ? { bgcolor: accent, borderColor: accent, color: kitColors.white }
+          : {
+              bgcolor: loading ? kitColors.idleFill : kitColors.white,
+              borderColor: kitColors.pageButtonLine,
+              color: ink,
+            }),
       }}
     >
       {money(page)}
