@@ -30,7 +30,14 @@ export const appTheme = createTheme({
       styleOverrides: { body: { backgroundColor: kitColors.pageGrey } },
     },
     // What a shopper types (a model, a serial, an e-mail, a phone) shows the digits typed.
-    MuiInputBase: { styleOverrides: { input: { fontFamily: latinDigitsFontFamily } } },
+    MuiInputBase: {
+      styleOverrides: {
+        input: {
+          fontFamily: latinDigitsFontFamily,
+          '&::placeholder': { color: kitColors.mutedText, opacity: 1 },
+        },
+      },
+    },
     MuiTextField: { defaultProps: { variant: 'filled' } },
     MuiFilledInput: {
       defaultProps: { disableUnderline: true },
