@@ -72,6 +72,19 @@ export const appTheme = createTheme({
         root: { backgroundColor: kitColors.surface, color: kitColors.ink },
       },
     },
+    MuiButtonBase: {
+      styleOverrides: {
+        root: {
+          // Every control answers touches over at least 44 × 44, whatever its drawn size.
+          '&::before': {
+            content: '""',
+            position: 'absolute',
+            inset: 'min(0px, calc((100% - 44px) / 2))',
+          },
+          '&.Mui-focusVisible': { outline: `2px solid ${kitColors.accent}`, outlineOffset: 2 },
+        },
+      },
+    },
     MuiButton: {
       styleOverrides: { root: { borderRadius: 20, fontWeight: 700 } },
     },

@@ -101,6 +101,7 @@ export function ArticleCard({ article, onTap, compact = false }: ArticleCardProp
         <Button
           variant="contained"
           disableElevation
+          aria-label={cardTexts.readArticleNamed(article.title)}
           onClick={(event) => {
             // The card would run the same action a second time.
             event.stopPropagation();

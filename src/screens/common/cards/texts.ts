@@ -1,1 +1,5 @@
-export const cardTexts = { readArticle: 'مطالعه مقاله' } as const;
+export const cardTexts = {
+  readArticle: 'مطالعه مقاله',
+  /** The read button's accessible name: which article it opens. */
+  readArticleNamed: (title: string) => `مطالعه مقاله ${title}`,
+} as const;

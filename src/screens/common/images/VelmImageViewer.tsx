@@ -92,7 +92,7 @@ export function VelmImageViewer({ imageUrl, onClose }: VelmImageViewerProps) {
           {loading === 'failed' ? null : (
             <img
               src={imageUrl}
-              alt=""
+              alt={imageViewerTexts.picture}
               draggable={false}
               onLoad={() => setLoading('loaded')}
               onError={() => {

@@ -11,6 +11,7 @@ import { storeTexts } from '@/screens/products/texts';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { type TestShop, startTestShop } from '../../../../demo-shop/testing';
+import { paginationTexts } from '@/screens/common/pagination/texts';
 import { shopText } from '@/test/shopText';
 
 let shop: TestShop;
@@ -60,13 +61,20 @@ describe('a list tab whose next page fails', () => {
     expect((await screen.findAllByText(shopText(names[0]!))).length).toBeGreaterThan(0);
 
     await shop.fault({ path: list.path, kind: 'status', status: 503, body: 'busy', times: 1 });
-    fireEvent.click(screen.getByRole('button', { name: money(2) }));
+    fireEvent.click(screen.getByRole('button', { name: paginationTexts.page(money(2)) }));
 
     const error = await screen.findByRole('alert');
     expect(error.textContent).toMatch(new RegExp(`^${list.inlineErrorPrefix}Exception: \\S`));
     for (const name of names) expect(screen.getAllByText(shopText(name)).length).toBeGreaterThan(0);
-    await waitFor(() => expect(screen.getByRole('button', { name: money(2) })).not.toBeDisabled());
-    expect(screen.getByRole('button', { name: money(1) })).toHaveAttribute('aria-current', 'page');
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', { name: paginationTexts.page(money(2)) }),
+      ).not.toBeDisabled(),
+    );
+    expect(screen.getByRole('button', { name: paginationTexts.page(money(1)) })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
     expect(screen.getByText(/^صفحه ۱ از /)).toBeInTheDocument();
   });
 });

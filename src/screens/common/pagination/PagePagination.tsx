@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
 import { money } from '@/backend/text';
-import { kitColors } from '@/kit/palette';
+import { kitColors, withOpacity } from '@/kit/palette';
 
 import { paginationTexts as texts } from './texts';
 import { visiblePages } from './visiblePages';
@@ -34,7 +34,11 @@ export function PagePagination({
   if (totalPages <= 1) return <Box sx={{ height: 18 }} />;
   const windowDescending = visiblePages(currentPage, totalPages).reverse();
   return (
-    <Box component="nav" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Box
+      component="nav"
+      aria-label={texts.navigation}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
       <Typography sx={{ fontSize: 12, fontWeight: 600, color: kitColors.blueGrey }}>
         {texts.caption(money(currentPage), money(totalPages))}
       </Typography>
@@ -107,7 +111,7 @@ function StepButton(props: {
             bgcolor: kitColors.accentWash,
             color: accent,
             '&:hover': { bgcolor: kitColors.accentWashPressed },
-            '&.Mui-disabled': { bgcolor: 'rgba(8, 41, 87, 0.06)' },
+            '&.Mui-disabled': { bgcolor: withOpacity(ink, 0.06) },
           }}
         >
           {props.children}
@@ -126,7 +130,7 @@ function PageButton(props: {
   const { page, isCurrent, loading } = props;
   return (
     <ButtonBase
-      aria-label={money(page)}
+      aria-label={texts.page(money(page))}
       aria-current={isCurrent ? 'page' : undefined}
       disabled={isCurrent || loading}
       onClick={() => props.onSelected(page)}
