@@ -9,6 +9,7 @@ import {
   raidGuide,
 } from './support/articles';
 import { expect, test } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 
 const headerTitle = (page: Page) => articleReader(page).getByTestId('article-header-title');
 const tocSheet = (page: Page) => page.getByTestId('toc-sheet');
@@ -58,6 +59,7 @@ test('a seeded article opens from the Articles tab and its header takes the titl
   await scrollTo(page, 400);
   await expect(headerTitle(page)).toHaveCSS('opacity', '1');
   await expect(headerTitle(page)).toContainText(dl380Review.title);
+  await expectAccessible(page, '[data-route-kind="article"]');
   expect(debugLog.errors()).toEqual([]);
 });
 
@@ -71,6 +73,7 @@ test('the table of contents opens at 62 %, drags between 35 % and 90 %, and scro
 
   await reader.getByRole('button', { name: 'فهرست مطالب' }).tap();
   await expect(tocSheet(page).getByRole('button')).toHaveCount(7);
+  await expectAccessible(page, '[data-route-kind="article"]');
   await expect.poll(sheetHeight).toBeCloseTo(0.62 * viewportHeight, 0);
   const indents = await tocSheet(page)
     .getByRole('button')
@@ -125,6 +128,7 @@ test('the cover picture opens the viewer, which zooms on a double tap and closes
   await articleReader(page).getByRole('button', { name: 'نمایش تصویر' }).first().tap();
   const viewer = route(page, 'imageViewer');
   await expect(viewer.locator('img')).toBeVisible();
+  await expectAccessible(page, '[data-route-kind="imageViewer"]');
   const body = viewer.getByTestId('image-viewer-body');
   const content = viewer.getByTestId('image-viewer-content');
   const size = await body.evaluate((element) => [element.clientWidth, element.clientHeight]);
@@ -156,6 +160,7 @@ test("links in the body open the shop's own page in the web view, or its error v
   await reader.getByRole('link', { name: 'قیمت و موجودی DL380 Gen10' }).tap();
   await expect(webView.locator('iframe')).toHaveAttribute('src', /\/product\/[\w-]+\/$/);
   await expect(webView.getByRole('progressbar')).toHaveCount(0);
+  await expectAccessible(page, '[data-route-kind="webView"]');
   // The shop's own product page, where it can be put into the web site's cart.
   const shopPage = webView.locator('iframe').contentFrame();
   await expect(shopPage.getByRole('heading', { level: 1 })).toHaveText(
@@ -173,6 +178,7 @@ test("links in the body open the shop's own page in the web view, or its error v
   await reader.getByRole('link', { name: 'مقاله چیدمان ماژول‌های رم' }).tap();
   await expect(webView.getByText('باز کردن این پیوند ناموفق بود.')).toBeVisible();
   await expect(webView.getByTestId('web-view-error-description')).not.toBeEmpty();
+  await expectAccessible(page, '[data-route-kind="webView"]');
   await shop.clearFaults();
   await webView.getByRole('button', { name: 'تلاش دوباره' }).tap();
   await expect(webView.locator('iframe')).toHaveAttribute(
@@ -199,6 +205,7 @@ test('the feedback form refuses an empty not-enough vote, sends the reasons in t
   await expect(form.getByRole('alert')).toHaveText(
     'حداقل یک دلیل انتخاب کن یا توضیح کوتاهی بنویس.',
   );
+  await expectAccessible(page, '[data-route-kind="articleFeedback"]');
 
   await form.getByRole('checkbox', { name: 'توضیحات واضح یا کافی نبود' }).check();
   await form.getByRole('checkbox', { name: 'اطلاعات موردنیازم در مقاله نبود' }).check();
