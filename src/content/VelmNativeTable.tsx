@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { kitColors, withOpacity } from '@/kit/palette';
+import { ShopText } from '@/kit/ShopText';
 
 import { emptyTableCell, type VelmTableCell, type VelmTableData } from './html/tableRecords';
 import { velmFontFamily } from './velmHtmlStyles';
@@ -89,7 +90,7 @@ export function VelmNativeTable({ table, width }: VelmNativeTableProps) {
                     const Cell = isHeader ? 'th' : 'td';
                     return (
                       <Cell key={column} style={cellStyle(isHeader, rowIndex, column)}>
-                        {cell.text}
+                        <ShopText text={cell.text} />
                       </Cell>
                     );
                   })}
