@@ -9,7 +9,7 @@ import {
   raidGuide,
 } from './support/articles';
 import { expect, test } from './support/fixtures';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectHitAreas } from './support/accessibility';
 
 const headerTitle = (page: Page) => articleReader(page).getByTestId('article-header-title');
 const tocSheet = (page: Page) => page.getByTestId('toc-sheet');
@@ -60,6 +60,7 @@ test('a seeded article opens from the Articles tab and its header takes the titl
   await expect(headerTitle(page)).toHaveCSS('opacity', '1');
   await expect(headerTitle(page)).toContainText(dl380Review.title);
   await expectAccessible(page, '[data-route-kind="article"]');
+  await expectHitAreas(page, '[data-route-kind="article"]');
   expect(debugLog.errors()).toEqual([]);
 });
 

@@ -7,7 +7,7 @@ import { currentTabPanel, dockTab, openApp, selectTab } from './support/app';
 import { expect, test } from './support/fixtures';
 import { pullDown } from './support/gestures';
 import { callShellOperation } from './support/shellBridge';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectHitAreas } from './support/accessibility';
 import { paginationTexts } from '@/screens/common/pagination/texts';
 
 const productsPath = '/wp-json/wc/store/v1/products';
@@ -34,6 +34,7 @@ test('a search on the Products tab lists matching products and pages on to page 
     panel.getByRole('button', { name: paginationTexts.page(money(2)), exact: true }),
   ).toHaveAttribute('aria-current', 'page');
   await expectAccessible(page);
+  await expectHitAreas(page);
   expect(debugLog.errors()).toEqual([]);
 });
 
