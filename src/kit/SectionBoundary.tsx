@@ -1,3 +1,4 @@
+import { styled } from '@mui/material/styles';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { logError } from '@/platform/errorLog';
@@ -45,23 +46,18 @@ export class SectionBoundary extends Component<SectionProps, SectionState> {
   }
 }
 
+const Placeholder = styled('div')({
+  margin: 8,
+  padding: 14,
+  background: kitColors.amberWash,
+  border: `1px solid ${kitColors.amberLine}`,
+  borderRadius: 14,
+  color: kitColors.amberText,
+  fontSize: 13,
+  textAlign: 'center',
+});
+
 /** The amber notice standing in for a section that could not be shown. */
 export function SectionErrorPlaceholder() {
-  return (
-    <div
-      role="alert"
-      style={{
-        margin: 8,
-        padding: 14,
-        background: kitColors.amberWash,
-        border: `1px solid ${kitColors.amberLine}`,
-        borderRadius: 14,
-        color: kitColors.amberText,
-        fontSize: 13,
-        textAlign: 'center',
-      }}
-    >
-      {sectionTexts.failed}
-    </div>
-  );
+  return <Placeholder role="alert">{sectionTexts.failed}</Placeholder>;
 }
