@@ -7,10 +7,11 @@ import { kitColors, withOpacity } from '@/kit/palette';
 import { ShareHeaderAction } from '@/screens/common/share/ShareHeaderAction';
 
 import { articleDetailTexts as texts } from './texts';
+import { OneLineTitle } from '@/kit/OneLineTitle';
 
 export const articleHeaderHeight = 66;
 
-const headerBackground = '#F2F6FB';
+const headerBackground = kitColors.readerHeader;
 
 interface ArticleHeaderProps {
   readonly title: string;
@@ -60,9 +61,6 @@ export function ArticleHeader({
           fontSize: 15.5,
           fontWeight: 900,
           color: kitColors.ink,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
           opacity: titleVisible ? 1 : 0,
           visibility: titleVisible ? 'visible' : 'hidden',
           transition: titleVisible
@@ -70,7 +68,7 @@ export function ArticleHeader({
             : 'opacity 220ms ease-in-out, visibility 0s linear 220ms',
         }}
       >
-        {title}
+        <OneLineTitle text={title} />
       </div>
       <ShareHeaderAction title={title} url={shareUrl} />
       <DetailHeaderAction icon={ShoppingCartRounded} tooltip={texts.cart} onTap={onOpenCart} />
