@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible, expectHitAreas } from './support/accessibility';
 import { dockTab, selectTab } from './support/app';
 import { expect, test } from './support/fixtures';
 import { dl380 } from './support/products';
@@ -93,6 +94,7 @@ test('sharing a product where the browser cannot share copies its link', async (
   const product = detailPage(page);
   await expect(product.getByRole('heading', { name: dl380.name, exact: true })).toBeVisible();
 
+  await expectHitAreas(page, '.zv-route header');
   await product.getByRole('button', { name: 'اشتراک‌گذاری' }).tap();
   await expect(page.getByText('پیوند صفحه کپی شد.')).toBeVisible();
   const origin = new URL(page.url()).origin;
@@ -107,6 +109,8 @@ test('an address of a product the shop does not have says so and leads Home', as
   await page.goto('/product/999999');
   const missing = detailPage(page);
   await expect(missing.getByText('این محصول پیدا نشد')).toBeVisible();
+  await expectAccessible(page, '.zv-route');
+  await expectHitAreas(page, '.zv-route');
 
   await missing.getByRole('button', { name: 'بازگشت به خانه' }).tap();
   await expectTab(page, 'خانه', '/');
