@@ -21,6 +21,8 @@ afterEach(() => shop.clearFaults());
 afterAll(() => shop.close());
 
 const noop = () => undefined;
+// The page's code arrives lazily and the record over loopback: generous on a busy machine.
+const patience = { timeout: 10_000 };
 const pageProps = (product: Product): RouteMap['product'] => ({
   product,
   api,
@@ -40,13 +42,13 @@ describe('a product page opened from its address', () => {
   it('loads the product by id and shows its page', async () => {
     openProduct(101);
     expect(
-      await screen.findByRole('heading', { name: 'سرور HPE ProLiant DL380 Gen10' }),
+      await screen.findByRole('heading', { name: 'سرور HPE ProLiant DL380 Gen10' }, patience),
     ).toBeVisible();
   });
 
   it('says that an id the shop has no product of is not there, and leads back to Home', async () => {
     const { navigator, shell, user } = openProduct(999999);
-    expect(await screen.findByText(addressTexts.product.missingTitle)).toBeVisible();
+    expect(await screen.findByText(addressTexts.product.missingTitle, {}, patience)).toBeVisible();
     expect(screen.getByText(addressTexts.product.missingMessage)).toBeVisible();
 
     await user.click(screen.getByRole('button', { name: addressTexts.backHome }));
@@ -63,12 +65,16 @@ describe('a product page opened from its address', () => {
       times: 1,
     });
     const { user } = openProduct(101);
-    expect(await screen.findByText(addressTexts.product.failedTitle)).toBeVisible();
+    expect(await screen.findByText(addressTexts.product.failedTitle, {}, patience)).toBeVisible();
     expect(screen.getByText(userMessages.serverError(503))).toBeVisible();
 
     await user.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
-    await waitFor(() =>
-      expect(screen.getByRole('heading', { name: 'سرور HPE ProLiant DL380 Gen10' })).toBeVisible(),
+    await waitFor(
+      () =>
+        expect(
+          screen.getByRole('heading', { name: 'سرور HPE ProLiant DL380 Gen10' }),
+        ).toBeVisible(),
+      patience,
     );
   });
 });
