@@ -49,6 +49,12 @@ export const productColors = {
   skeleton: '#D5DFEA',
 } as const;
 
+/** Colours of the cart, checkout and account screens. */
+export const cartColors = {
+  /** Behind a failure text that stays beside the content; red text on it reads at AA. */
+  errorWash: '#FDECEC',
+} as const;
+
 function channels(hex: string): [number, number, number] {
   const value = Number.parseInt(hex.slice(1), 16);
   return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff];
