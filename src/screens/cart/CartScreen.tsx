@@ -73,7 +73,7 @@ export function CartScreen({ cartService, onOpenStore, ref }: CartScreenProps) {
       <div style={{ height: 3, marginInline: 15 }}>
         {state.busy && (
           <LinearProgress
-            aria-label={texts.loading}
+            aria-label={texts.working}
             sx={{
               height: 3,
               borderRadius: 2,

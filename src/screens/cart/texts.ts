@@ -6,6 +6,7 @@ export const cartTexts = {
   subtitle: 'مدیریت محصولات انتخاب‌شده',
   refresh: 'تازه‌سازی',
   loading: 'در حال دریافت سبد خرید',
+  working: 'در حال به‌روزرسانی سبد خرید',
   loadFailedTitle: 'سبد خرید بارگذاری نشد',
   retry: 'تلاش دوباره',
   emptyTitle: 'سبد خریدت خالی است',
