@@ -2,7 +2,7 @@ import LockRounded from '@mui/icons-material/LockRounded';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 
-import { cartColors, kitColors } from '@/kit/palette';
+import { kitColors } from '@/kit/palette';
 
 import { NativeCartPanel } from './cartPanels';
 import { cartTexts as texts } from './texts';
@@ -52,7 +52,7 @@ export function CartSummary({ itemsCount, totalLabel, busy, onCheckout }: CartSu
           textAlign: 'center',
           fontSize: 11.5,
           lineHeight: 1.7,
-          color: cartColors.blueGreyText,
+          color: kitColors.blueGrey,
         }}
       >
         {texts.paymentNote}

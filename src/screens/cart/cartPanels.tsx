@@ -66,7 +66,7 @@ export function CartMessage({
           margin: 0,
           fontSize: 13,
           lineHeight: 1.7,
-          color: cartColors.blueGreyText,
+          color: kitColors.blueGrey,
           overflowWrap: 'anywhere',
         }}
       >
