@@ -3,13 +3,11 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 
+import { latinDigitsClass } from '@/kit/fontFamilies';
 import { kitColors } from '@/kit/palette';
 
 import { NativeCartPanel } from './cartPanels';
 import { cartTexts as texts } from './texts';
-
-// Codes are Latin and keep Latin digits: the app's font draws every digit as a Persian one.
-const latinDigitsFont = 'system-ui, sans-serif';
 
 export interface CouponBlockProps {
   readonly coupons: readonly string[];
@@ -50,11 +48,7 @@ export function CouponBlock({
             placeholder={texts.couponHint}
             autoComplete="off"
             slotProps={{
-              htmlInput: {
-                'aria-label': texts.couponHint,
-                dir: 'ltr',
-                style: { fontFamily: latinDigitsFont, minHeight: 27 },
-              },
+              htmlInput: { 'aria-label': texts.couponHint },
             }}
             style={{ flex: 1, minWidth: 0 }}
           />
@@ -87,7 +81,7 @@ export function CouponBlock({
                 color: kitColors.accent,
               }}
             >
-              <bdi dir="ltr" style={{ fontFamily: latinDigitsFont, fontWeight: 700, fontSize: 14 }}>
+              <bdi dir="ltr" className={latinDigitsClass} style={{ fontWeight: 700, fontSize: 14 }}>
                 {code}
               </bdi>
               <IconButton
