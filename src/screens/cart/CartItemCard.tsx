@@ -13,6 +13,7 @@ import { money } from '@/backend/text';
 import { logImageFailure } from '@/kit/imageFailure';
 import type { KitIcon } from '@/kit/kitIcon';
 import { neumorphicShadow } from '@/kit/NeumorphicPanel';
+import { ShopText } from '@/kit/ShopText';
 import { kitColors, withOpacity } from '@/kit/palette';
 
 import { cartTexts as texts } from './texts';
@@ -62,7 +63,7 @@ export function CartItemCard({
             overflow: 'hidden',
           }}
         >
-          {item.name}
+          <ShopText text={item.name} />
         </div>
         <div style={{ fontSize: 13, fontWeight: 800, color: kitColors.accent }}>
           {item.totalLabel}

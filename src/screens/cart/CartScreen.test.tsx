@@ -24,6 +24,8 @@ let products: TestProducts;
 let buyable: readonly Product[];
 let requests: ReturnType<typeof captureDebugLog>;
 beforeAll(async () => {
+  // The body's code is fetched on first use; fetched here once, no test waits on the transform.
+  await import('./CartBody');
   shop = await startTestShop();
   products = pickTestProducts(shop.running.shop.ctx.db);
   const response = await fetch(`${shop.origin}/wp-json/wc/store/v1/products?per_page=50`);

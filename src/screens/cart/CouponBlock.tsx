@@ -50,6 +50,8 @@ export function CouponBlock({
             slotProps={{
               htmlInput: { 'aria-label': texts.couponHint },
             }}
+            // The panel and a filled field share one surface colour; white sets the field apart.
+            sx={{ '& .MuiFilledInput-root': { backgroundColor: kitColors.white } }}
             style={{ flex: 1, minWidth: 0 }}
           />
           <Button type="submit" variant="contained" disabled={busy} style={{ minHeight: 44 }}>
