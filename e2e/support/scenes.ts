@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { filterTexts } from '@/screens/common/categoryFilter/texts';
 import { currentTabPanel, openApp, selectTab } from './app';
 import { articleScenes } from './articleScenes';
+import { cartScenes } from './cartScenes';
 import { productScenes } from './productScenes';
 import { proformaScenes } from './proformaScenes';
 
@@ -58,7 +59,7 @@ export const scenes: readonly Scene[] = [
   pickerScene('products-picker-tree', 'محصولات', ['سرور', 'سرور رک مونت']),
   tabScene('articles', 'مقالات'),
   pickerScene('articles-picker', 'مقالات', []),
-  tabScene('cart', 'سبد خرید'),
+  ...cartScenes,
   tabScene('account', 'حساب من'),
   ...articleScenes,
   ...productScenes,

@@ -25,3 +25,14 @@ export function readCartReply(response: HttpResponse): JsonMap {
   if (!isJsonObject(decoded.value)) throw new ZarvoltError(cartMessages.notObject);
   return mapOf(decoded.value);
 }
+
+/** The shop's refusal of a cart change whose token it no longer accepts (expired or forged). */
+export function isRefusedToken(response: HttpResponse): boolean {
+  if (response.status !== 401) return false;
+  const decoded = decodeReplyBody(response.text);
+  return (
+    decoded.ok &&
+    isJsonObject(decoded.value) &&
+    decoded.value['code'] === 'woocommerce_rest_missing_nonce'
+  );
+}

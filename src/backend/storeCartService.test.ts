@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { pickTestProducts } from '../../demo-shop/modules/cart/testProducts';
+import { issueCartToken, newCartId, shopSecret } from '../../demo-shop/modules/cart/token';
 import { startTestShop, testAddress, type TestShop } from '../../demo-shop/testing';
 import { captureDebugLog } from '@/platform/debugLog';
 import { type KeyValueStore, MemoryKeyValueStore } from '@/platform/keyValueStore';
@@ -170,17 +171,6 @@ describe('StoreCartService cart token', () => {
     expect(store.reads).toBe(2);
   });
 
-  it('keeps the token of an error reply', async () => {
-    const store = new CountingStore({ [storeKeys.storeCartToken]: 'forged.token.value' });
-    const cart = service(store);
-    expect(await failureOf(cart.applyCoupon('save10'))).toBe(
-      'Exception: خطای 401: Missing the Nonce header. This endpoint requires a valid nonce.',
-    );
-    expect(store.writes).toHaveLength(1);
-    expect(store.writes[0]).not.toBe('forged.token.value');
-    expect((await cart.applyCoupon('save10')).coupons).toEqual(['save10']);
-  });
-
   it('logs each request without its token', async () => {
     const token = await freshToken();
     const cart = service(new CountingStore({ [storeKeys.storeCartToken]: token }));
@@ -200,6 +190,86 @@ describe('StoreCartService cart token', () => {
 
   it('is one shared instance', () => {
     expect(StoreCartService.instance).toBe(StoreCartService.instance);
+  });
+});
+
+describe('StoreCartService stored token the shop no longer accepts', () => {
+  const couponPath = `${cartPath}/apply-coupon`;
+  const posts = (lines: readonly string[]) =>
+    lines.filter((line) => line === `[Zarvolt CART] POST ${shop.origin}${couponPath}`);
+  const secret = () => shopSecret(shop.running.shop.ctx.db);
+  const hoursAgo = (hours: number) => Math.floor(Date.now() / 1000) - hours * 3600;
+
+  afterEach(() => {
+    delete process.env['DEMO_SHOP_SECRET'];
+  });
+
+  it.each([
+    ['unused for 49 hours', () => issueCartToken(secret(), newCartId(), hoursAgo(49))],
+    ['signed before the shop changed its secret', () => issueCartToken('old-secret', newCartId())],
+  ])('keeps the new token of a token %s and sends the change once more', async (_, token) => {
+    const stale = token();
+    const store = new CountingStore({ [storeKeys.storeCartToken]: stale });
+    const cart = service(store);
+    const log = captureDebugLog();
+    let applied: StoreCartSnapshot;
+    try {
+      applied = await cart.applyCoupon('save10');
+    } finally {
+      log.stop();
+    }
+    expect(applied.coupons).toEqual(['save10']);
+    expect(posts(log.lines)).toHaveLength(2);
+    expect(store.writes).toHaveLength(1);
+    expect(store.writes[0]).not.toBe(stale);
+    expect(log.lines.join('\n')).not.toContain(stale);
+    expect((await cart.fetch()).coupons).toEqual(['save10']);
+  });
+
+  it('shows the second refusal and sends no third request', async () => {
+    // The shop changes its secret again while the first fresh token is being stored.
+    let rotations = 0;
+    class RotatingStore extends CountingStore {
+      override async set(key: string, value: string) {
+        rotations += 1;
+        process.env['DEMO_SHOP_SECRET'] = `rotated-${rotations}`;
+        return super.set(key, value);
+      }
+    }
+    const store = new RotatingStore({
+      [storeKeys.storeCartToken]: issueCartToken('old', newCartId()),
+    });
+    const log = captureDebugLog();
+    try {
+      expect(await failureOf(service(store).applyCoupon('save10'))).toBe(
+        'Exception: خطای 401: Missing the Nonce header. This endpoint requires a valid nonce.',
+      );
+    } finally {
+      log.stop();
+    }
+    expect(posts(log.lines)).toHaveLength(2);
+    // The token of the refusal is kept all the same.
+    expect(store.writes).toHaveLength(2);
+  });
+
+  it('does not send again when the refusal brings no new token', async () => {
+    await shop.fault({
+      path: couponPath,
+      kind: 'status',
+      status: 401,
+      body: '{"code":"woocommerce_rest_missing_nonce","message":"Missing the Nonce header."}',
+      times: 1,
+    });
+    const cart = service(new CountingStore({ [storeKeys.storeCartToken]: await freshToken() }));
+    const log = captureDebugLog();
+    try {
+      expect(await failureOf(cart.applyCoupon('save10'))).toBe(
+        'Exception: خطای 401: Missing the Nonce header.',
+      );
+    } finally {
+      log.stop();
+    }
+    expect(posts(log.lines)).toHaveLength(1);
   });
 });
 

@@ -3,12 +3,12 @@ import { debugLog } from '@/platform/debugLog';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import { platformSecureStore, storeKeys } from '@/platform/stores';
 
-import { cartMessages, readCartReply } from './cartFrame';
+import { cartMessages, isRefusedToken, readCartReply } from './cartFrame';
 import { StoreCartSnapshot } from './cartRecords';
 import { translateTransportError } from './errors';
 import type { JsonMap } from './json';
 import { SharedTask } from './sharedTask';
-import { type HttpMethod, sendJsonRequest } from './transport';
+import { type HttpMethod, type HttpResponse, sendJsonRequest } from './transport';
 
 export interface StoreCartServiceOptions {
   /** The shop origin; the build setting by default. */
@@ -139,18 +139,31 @@ export class StoreCartService {
   }
 
   /** One logged exchange whose every failure becomes a Persian `ZarvoltError`. */
-  private async exchange(method: HttpMethod, path: string, body?: JsonMap): Promise<JsonMap> {
+  private async exchange(
+    method: HttpMethod,
+    path: string,
+    body?: JsonMap,
+    isRetry = false,
+  ): Promise<JsonMap> {
     const url = `${this.origin}${storeApiPath}${path}`;
     debugLog('CART', `${method} ${url}`);
+    const sentToken = this.cartToken;
     const headers: Record<string, string> = {};
-    if (this.cartToken) headers['Cart-Token'] = this.cartToken;
+    if (sentToken) headers['Cart-Token'] = sentToken;
+    let response: HttpResponse;
     try {
-      const response = await sendJsonRequest(headers, method, this.timeoutMs, url, body);
+      response = await sendJsonRequest(headers, method, this.timeoutMs, url, body);
       await this.keepToken(response.headers['cart-token']);
-      return readCartReply(response);
     } catch (error) {
       throw translateTransportError(error, cartMessages);
     }
+    // A token unused for 48 hours, or signed before the shop changed its secret, is refused with
+    // a fresh one for a new cart; the shopper's change goes once more on that cart.
+    if (!isRetry && sentToken && this.cartToken !== sentToken && isRefusedToken(response)) {
+      debugLog('CART', `cart token refused; ${method} ${url} again with the new one`);
+      return this.exchange(method, path, body, true);
+    }
+    return readCartReply(response);
   }
 
   // Every reply may carry a token, error replies too; only a new one is written.

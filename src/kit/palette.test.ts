@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { contrastRatio, type KitColor, kitColors } from './palette';
+import { cartColors, contrastRatio, type KitColor, kitColors } from './palette';
 
 describe('contrastRatio', () => {
   it.each([
@@ -46,5 +46,11 @@ const textOnGround: readonly (readonly [KitColor, KitColor, string])[] = [
 describe('text colours of the palette', () => {
   it.each(textOnGround)('%s on %s (%s) meets AA for small text', (text, ground) => {
     expect(contrastRatio(kitColors[text], kitColors[ground])).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('text colours of the cart', () => {
+  it('reads a failure in red on its pale red box at AA', () => {
+    expect(contrastRatio(kitColors.errorRed, cartColors.errorWash)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -103,6 +103,12 @@ export const productColors = {
   skeleton: '#D5DFEA',
 } as const;
 
+/** Colours of the cart, checkout and account screens. */
+export const cartColors = {
+  /** Behind a failure text that stays beside the content; red text on it reads at AA. */
+  errorWash: '#FDECEC',
+} as const;
+
 export type KitColor = keyof typeof kitColors;
 
 /** The palette as CSS custom properties (`--zv-page-grey` and so on), for the plain style sheets. */
