@@ -35,6 +35,11 @@ const ProductDetailScreen = lazyComponent(
   pending,
 );
 
+const NativeCheckoutScreen = lazyComponent(
+  () => import('@/screens/cart/checkout/NativeCheckoutScreen').then((m) => m.NativeCheckoutScreen),
+  pending,
+);
+
 function ImageViewerRoute({ url }: RouteMap['imageViewer']) {
   const route = useRoute();
   return <VelmImageViewer imageUrl={url} onClose={() => route?.close()} />;
@@ -53,4 +58,5 @@ export const routeScreens: RouteScreens = {
   articleFeedback: ArticleFeedbackScreen,
   product: ProductDetailScreen,
   proforma: ProformaRequestScreen,
+  checkout: NativeCheckoutScreen,
 };

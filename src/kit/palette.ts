@@ -55,6 +55,12 @@ export const cartColors = {
   errorWash: '#FDECEC',
 } as const;
 
+/** Colours of the checkout's outcome boxes. */
+export const checkoutColors = {
+  infoWash: '#E3F2E5',
+  infoInk: '#1B5E20',
+} as const;
+
 function channels(hex: string): [number, number, number] {
   const value = Number.parseInt(hex.slice(1), 16);
   return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff];
