@@ -53,6 +53,8 @@ export const productColors = {
 export const cartColors = {
   /** Behind a failure text that stays beside the content; red text on it reads at AA. */
   errorWash: '#FDECEC',
+  /** Secondary texts of the cart: a blue-grey dark enough for AA on the page grey. */
+  blueGreyText: '#4E6470',
 } as const;
 
 /** Colours of the checkout's outcome boxes. */

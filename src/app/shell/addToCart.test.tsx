@@ -37,19 +37,17 @@ function CartScreenStub({
   readonly pending: { settle?: (error?: unknown) => void };
 }) {
   useImperativeHandle(handle, () => ({
-    refresh: () => calls.push('cart.refresh'),
-    ...(mode === 'none'
-      ? {}
-      : {
-          addProduct: async (product: Product) => {
-            calls.push(`cart.addProduct ${product.id}`);
-            if (mode === 'refuses') throw new ZarvoltError(refusal);
-            if (mode === 'waits')
-              await new Promise<void>((resolve, reject) => {
-                pending.settle = (error) => (error ? reject(error) : resolve());
-              });
-          },
-        }),
+    refresh: async () => {
+      calls.push('cart.refresh');
+    },
+    addProduct: async (product: Product) => {
+      calls.push(`cart.addProduct ${product.id}`);
+      if (mode === 'refuses') throw new ZarvoltError(refusal);
+      if (mode === 'waits')
+        await new Promise<void>((resolve, reject) => {
+          pending.settle = (error) => (error ? reject(error) : resolve());
+        });
+    },
   }));
   return <p>cart</p>;
 }
@@ -91,7 +89,8 @@ function renderShell(mode: CartStub) {
     icon: HomeRounded,
     render: ({ refs, shell: given }) => {
       shell = given;
-      return index === 3 ? (
+      // 'none': the Cart tab has no handle at all.
+      return index === 3 && mode !== 'none' ? (
         <CartScreenStub handle={refs.cart} mode={mode} calls={calls} pending={pending} />
       ) : (
         <p>{label}</p>

@@ -1,7 +1,7 @@
 import { createRef, type RefObject, useState } from 'react';
 
-import type { Product } from '@/backend/product';
 import type { ArticlesScreenHandle } from '@/screens/articles/ArticlesScreen';
+import type { CartScreenHandle } from '@/screens/cart/CartScreen';
 import type { StoreScreenHandle } from '@/screens/products/StoreScreen';
 
 // What the shell calls on each tab screen. A screen offers these through `useImperativeHandle`;
@@ -15,11 +15,7 @@ export type StoreTabHandle = StoreScreenHandle;
 
 export type ArticlesTabHandle = ArticlesScreenHandle;
 
-export interface CartTabHandle {
-  refresh(): unknown;
-  /** Adds one unit and shows the cart; fails with the cart's message when the shop refuses. */
-  addProduct?(product: Product): Promise<unknown>;
-}
+export type CartTabHandle = CartScreenHandle;
 
 export interface AccountTabHandle {
   loadAccount(): unknown;

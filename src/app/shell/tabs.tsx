@@ -5,10 +5,12 @@ import PersonRounded from '@mui/icons-material/PersonRounded';
 import ShoppingCartRounded from '@mui/icons-material/ShoppingCartRounded';
 import type { ReactNode } from 'react';
 
+import { StoreCartService } from '@/backend/storeCartService';
 import type { ZarvoltApi } from '@/backend/zarvoltApi';
 import { EmptyState } from '@/kit/EmptyState';
 import type { ShellApi } from '@/navigation/shellApi';
 import { ArticlesScreen } from '@/screens/articles/ArticlesScreen';
+import { CartScreen } from '@/screens/cart/CartScreen';
 import { StoreScreen } from '@/screens/products/StoreScreen';
 
 import type { DockTab } from './Dock';
@@ -57,8 +59,12 @@ export const shellTabs: ShellTabs = [
   {
     label: tabs.cart,
     icon: ShoppingCartRounded,
-    render: () => (
-      <EmptyState icon={ShoppingCartRounded} title={tabs.cart} message={shellTexts.comingSoon} />
+    render: ({ shell, refs }) => (
+      <CartScreen
+        ref={refs.cart}
+        cartService={StoreCartService.instance}
+        onOpenStore={() => shell.showTab(1)}
+      />
     ),
   },
   {

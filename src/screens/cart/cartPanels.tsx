@@ -66,7 +66,7 @@ export function CartMessage({
           margin: 0,
           fontSize: 13,
           lineHeight: 1.7,
-          color: kitColors.blueGrey,
+          color: cartColors.blueGreyText,
           overflowWrap: 'anywhere',
         }}
       >
