@@ -1,12 +1,10 @@
 import TextField from '@mui/material/TextField';
 import { type ReactNode, useId } from 'react';
 
+import { latinDigitsFontFamily } from '@/kit/fontFamilies';
 import { kitColors } from '@/kit/palette';
 
 export type FieldKeyboard = 'text' | 'phone' | 'email' | 'digits';
-
-// Latin input shows Latin digits: the app's font draws every digit as a Persian one.
-export const latinDigitsFont = 'system-ui, sans-serif';
 
 const inputTypes: Readonly<Record<FieldKeyboard, { type: string; inputMode: string }>> = {
   text: { type: 'text', inputMode: 'text' },
@@ -51,7 +49,7 @@ export function fieldInputProps(keyboard: FieldKeyboard, multiline = false) {
     style: {
       padding: multiline ? 0 : undefined,
       textAlign: isLatin ? ('left' as const) : ('start' as const),
-      fontFamily: isLatin ? latinDigitsFont : undefined,
+      fontFamily: isLatin ? latinDigitsFontFamily : undefined,
     },
   };
 }

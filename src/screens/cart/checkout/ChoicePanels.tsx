@@ -51,7 +51,7 @@ export function ShippingRatesPanel({
                 key={rateValue(rate)}
                 value={rateValue(rate)}
                 disabled={disabled}
-                control={<Radio />}
+                control={<Radio style={{ padding: 10 }} />}
                 style={rowStyle}
                 slotProps={{ typography: { style: { flex: 1 } } }}
                 label={
@@ -115,7 +115,7 @@ export function PaymentMethodsPanel({
               key={id}
               value={id}
               disabled={disabled}
-              control={<Radio />}
+              control={<Radio style={{ padding: 10 }} />}
               style={rowStyle}
               label={
                 <span style={{ fontWeight: 800, color: kitColors.ink }}>{gatewayLabel(id)}</span>
