@@ -5,30 +5,10 @@ import { gatewayLabel } from '@/screens/cart/checkout/gatewayLabel';
 import { checkoutTexts as texts } from '@/screens/cart/checkout/texts';
 import { cartTexts } from '@/screens/cart/texts';
 import { expectAccessible, expectHitAreas } from './support/accessibility';
-import { selectTab } from './support/app';
+import { checkoutScreen, checkoutWithProduct, fillBuyer } from './support/checkout';
 import { expect, test } from './support/fixtures';
-import { dl380, openSeededProduct, productPage } from './support/products';
 
 const checkoutRoute = '[data-route-kind="checkout"]';
-
-/** Puts the server into the cart from its page, as a shopper does, and opens the checkout. */
-async function checkoutWithProduct(page: Page, isFirst: boolean): Promise<void> {
-  if (isFirst) {
-    await openSeededProduct(page, dl380);
-  } else {
-    await selectTab(page, 'محصولات');
-    await page.getByRole('button').filter({ hasText: dl380.name }).first().tap();
-  }
-  await productPage(page).getByRole('button', { name: 'افزودن به سبد خرید' }).tap();
-  await expect(page.getByText(/به سبد خرید اضافه شد/)).toBeVisible();
-  await page.goBack();
-  await expect(productPage(page)).toHaveCount(0);
-  await selectTab(page, cartTexts.title);
-  await page.getByRole('button', { name: cartTexts.checkout }).tap();
-  await expect(
-    page.locator(checkoutRoute).getByRole('heading', { name: texts.title }),
-  ).toBeVisible();
-}
 
 test('cash on delivery stays in the app; the online gateway opens its page in a new tab', async ({
   page,
@@ -39,26 +19,14 @@ test('cash on delivery stays in the app; the online gateway opens its page in a 
   context.on('page', (opened) => popups.push(opened));
 
   await checkoutWithProduct(page, true);
-  const checkout = page.locator(checkoutRoute);
+  const checkout = checkoutScreen(page);
   await expect(checkout.getByRole('radio', { name: /پست پیشتاز/ })).toBeChecked();
   await expectAccessible(page, checkoutRoute);
   await expectHitAreas(page, checkoutRoute);
 
-  const fields = {
-    [texts.fields.firstName]: 'سارا',
-    [texts.fields.lastName]: 'محمدی',
-    [texts.fields.phone]: '09120000000',
-    [texts.fields.email]: 'sara@example.com',
-    [texts.fields.address]: 'خیابان آزادی، پلاک ۱۲',
-    [texts.fields.city]: 'تهران',
-    [texts.fields.postcode]: '1458889999',
-  };
-  for (const [label, value] of Object.entries(fields)) {
-    await checkout.getByRole('textbox', { name: label, exact: true }).fill(value);
-  }
+  await fillBuyer(page, 'تهر');
   const phone = checkout.getByRole('textbox', { name: texts.fields.phone });
   expect(await phone.evaluate((node) => getComputedStyle(node).direction)).toBe('ltr');
-  await checkout.getByRole('combobox', { name: texts.fields.state }).fill('تهر');
   await page.getByRole('option', { name: 'تهران' }).tap();
   await checkout.getByRole('radio', { name: /ارسال رایگان/ }).tap();
   await checkout.getByRole('radio', { name: gatewayLabel('cod') }).tap();

@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { filterTexts } from '@/screens/common/categoryFilter/texts';
 import { currentTabPanel, openApp, selectTab } from './app';
 import { articleScenes } from './articleScenes';
+import { checkoutScenes } from './checkoutScenes';
 import { productScenes } from './productScenes';
 import { proformaScenes } from './proformaScenes';
 
@@ -63,4 +64,5 @@ export const scenes: readonly Scene[] = [
   ...articleScenes,
   ...productScenes,
   ...proformaScenes,
+  ...checkoutScenes,
 ];

@@ -15,6 +15,13 @@ const inputTypes: Readonly<Record<FieldKeyboard, { type: string; inputMode: stri
 
 const autoCompletes: Partial<Record<FieldKeyboard, string>> = { phone: 'tel', email: 'email' };
 
+/** The quiet outline of a field at rest; focus and error draw the theme's own. */
+export const restingOutline = {
+  '& .MuiFilledInput-root:not(.Mui-focused):not(.Mui-error)': {
+    boxShadow: `inset 0 0 0 1px ${kitColors.shadowTint}`,
+  },
+} as const;
+
 /** The label of a field, above its box. */
 export function FieldLabel({
   htmlFor,
@@ -96,6 +103,7 @@ export function CheckoutField({
         maxRows={lines?.[1]}
         error={error !== undefined}
         helperText={error}
+        sx={restingOutline}
         slotProps={{
           htmlInput: {
             ...fieldInputProps(keyboard, lines !== undefined),

@@ -5,7 +5,7 @@ import { useId, useState } from 'react';
 import { kitColors } from '@/kit/palette';
 import { useBackDismiss } from '@/navigation/useBackDismiss';
 
-import { FieldLabel, fieldInputProps } from './CheckoutField';
+import { FieldLabel, fieldInputProps, restingOutline } from './CheckoutField';
 import { provinceNames } from './provinces';
 
 export interface ProvinceFieldProps {
@@ -38,6 +38,15 @@ export function ProvinceField({ label, value, onChange, error }: ProvinceFieldPr
         onOpen={() => setOpen(true)}
         onClose={() => setOpen(false)}
         openOnFocus={false}
+        // The same height and text line as the plain fields beside it.
+        sx={{
+          ...restingOutline,
+          '& .MuiFilledInput-root.MuiInputBase-sizeSmall': { paddingBlock: 0, paddingInline: 0 },
+          '& .MuiFilledInput-root .MuiAutocomplete-input': {
+            paddingBlock: '15px',
+            paddingInline: '16px',
+          },
+        }}
         renderInput={(params) => (
           <TextField
             {...params}
