@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { pickTestProducts } from '../../../../demo-shop/modules/cart/testProducts';
@@ -65,12 +65,13 @@ async function openCheckout() {
     ...rendered,
     cartService,
     fillBuyer: async (province: string) => {
+      // Typed whole: keystroke by keystroke is tested with the province suggestions.
       for (const [label, value] of Object.entries(buyer)) {
-        await user.click(screen.getByRole('textbox', { name: label }));
-        await user.paste(value);
+        fireEvent.change(screen.getByRole('textbox', { name: label }), { target: { value } });
       }
-      await user.type(screen.getByRole('combobox', { name: texts.fields.state }), province);
-      await user.keyboard('{Escape}');
+      const state = screen.getByRole('combobox', { name: texts.fields.state });
+      fireEvent.change(state, { target: { value: province } });
+      fireEvent.keyDown(state, { key: 'Escape' });
     },
     choose: (name: string) => user.click(screen.getByRole('radio', { name })),
     submitButton: () =>
