@@ -1,6 +1,7 @@
 import { type AddressInfo, createServer } from 'node:net';
 
 import type { Fault } from './lib/faults';
+import type { OrderRecord } from './modules/orders';
 import { startDemoShop, type RunningShop } from './server';
 
 /** A demo shop in test mode on a free loopback port, driven over its control path like any client. */
@@ -12,6 +13,8 @@ export interface TestShop {
   reset(): Promise<void>;
   /** The proforma requests the shop stored, oldest first. */
   proformas(): Promise<readonly StoredProforma[]>;
+  /** The orders the shop placed, oldest first. */
+  orders(): Promise<readonly OrderRecord[]>;
   close(): Promise<void>;
 }
 
@@ -31,17 +34,19 @@ export async function startTestShop(): Promise<TestShop> {
     });
     if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
   };
+  const readBack = async <T>(path: string): Promise<T> => {
+    const response = await fetch(`${running.origin}${path}`);
+    if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
+    return (await response.json()) as T;
+  };
   return {
     origin: running.origin,
     running,
     fault: (fault) => control('POST', '/__demo/faults', fault),
     clearFaults: () => control('DELETE', '/__demo/faults'),
     reset: () => control('POST', '/__demo/reset'),
-    proformas: async () => {
-      const response = await fetch(`${running.origin}/__demo/proformas`);
-      if (!response.ok) throw new Error(`control /__demo/proformas answered ${response.status}`);
-      return (await response.json()) as StoredProforma[];
-    },
+    proformas: () => readBack<StoredProforma[]>('/__demo/proformas'),
+    orders: () => readBack<OrderRecord[]>('/__demo/orders'),
     close: () => running.close(),
   };
 }

@@ -88,6 +88,11 @@ export function findOrder(db: Database.Database, id: number): OrderRecord | unde
   return row && fromRow(row);
 }
 
+/** Every order, oldest first. */
+export function allOrders(db: Database.Database): readonly OrderRecord[] {
+  return (db.prepare('SELECT * FROM shop_orders ORDER BY id').all() as OrderRow[]).map(fromRow);
+}
+
 export function setOrderStatus(db: Database.Database, id: number, status: string): void {
   db.prepare('UPDATE shop_orders SET status = ? WHERE id = ?').run(status, id);
 }

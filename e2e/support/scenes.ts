@@ -4,6 +4,7 @@ import { filterTexts } from '@/screens/common/categoryFilter/texts';
 import { currentTabPanel, openApp, selectTab } from './app';
 import { articleScenes } from './articleScenes';
 import { cartScenes } from './cartScenes';
+import { checkoutScenes } from './checkoutScenes';
 import { productScenes } from './productScenes';
 import { proformaScenes } from './proformaScenes';
 
@@ -64,4 +65,5 @@ export const scenes: readonly Scene[] = [
   ...articleScenes,
   ...productScenes,
   ...proformaScenes,
+  ...checkoutScenes,
 ];

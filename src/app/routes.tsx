@@ -44,6 +44,10 @@ const ArticleByIdRoute = lazyComponent(
   () => import('./addresses/ArticleByIdRoute').then((m) => m.ArticleByIdRoute),
   pending,
 );
+const NativeCheckoutScreen = lazyComponent(
+  () => import('@/screens/cart/checkout/NativeCheckoutScreen').then((m) => m.NativeCheckoutScreen),
+  pending,
+);
 
 function ImageViewerRoute({ url }: RouteMap['imageViewer']) {
   const route = useRoute();
@@ -65,4 +69,5 @@ export const routeScreens: RouteScreens = {
   proforma: ProformaRequestScreen,
   productById: ProductByIdRoute,
   articleById: ArticleByIdRoute,
+  checkout: NativeCheckoutScreen,
 };

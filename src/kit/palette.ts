@@ -109,6 +109,12 @@ export const cartColors = {
   errorWash: '#FDECEC',
 } as const;
 
+/** Colours of the checkout's outcome boxes. */
+export const checkoutColors = {
+  infoWash: '#E3F2E5',
+  infoInk: '#1B5E20',
+} as const;
+
 export type KitColor = keyof typeof kitColors;
 
 /** The palette as CSS custom properties (`--zv-page-grey` and so on), for the plain style sheets. */

@@ -64,15 +64,8 @@ const statesByCountry: Readonly<Record<string, readonly (readonly [string, strin
   ],
 };
 
-// Names typed on Arabic keyboards, with half-spaces or doubled spaces, still find their province.
-function comparable(text: string): string {
-  return text
-    .replace(/ي/g, 'ی')
-    .replace(/ك/g, 'ک')
-    .replace(/[\u200c\s]+/g, ' ')
-    .trim()
-    .toUpperCase();
-}
+// As WooCommerce compares them: the code or the name exactly as the shop writes it, in any case.
+const comparable = (text: string) => text.trim().toUpperCase();
 
 /** The province code for a code or a name; '' stays ''; undefined when the country has no such one. */
 export function stateCodeOf(country: string, state: string): string | undefined {
@@ -81,6 +74,11 @@ export function stateCodeOf(country: string, state: string): string | undefined 
   if (!states) return state.trim();
   const wanted = comparable(state);
   return states.find(([code, name]) => code === wanted || comparable(name) === wanted)?.[0];
+}
+
+/** Whether the country's addresses need a province (all those with a list of them). */
+export function needsState(country: string): boolean {
+  return statesByCountry[country] !== undefined;
 }
 
 const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;

@@ -327,8 +327,7 @@ describe('customer', () => {
     ['a province code', 'THR', 'THR'],
     ['a code in lower case', 'thr', 'THR'],
     ['a Persian name', 'تهران', 'THR'],
-    ['a name typed with Arabic letters', 'كرمان', 'KRN'],
-    ['a name with a half-space', 'خراسان\u200cرضوی', 'RKH'],
+    ['a two-word name with spaces around it', ' خراسان رضوی ', 'RKH'],
     ['no province', '', ''],
   ])('accepts %s', async (_, state, stored) => {
     const token = await newCartToken(shop.origin);
@@ -349,12 +348,15 @@ describe('customer', () => {
     expect(reply.json.shipping_address.state).toBe(stored);
   });
 
-  it.each([
-    [
-      'an unknown province',
-      { billing_address: { country: 'IR', state: 'Atlantis' } },
-      'billing_address',
-    ],
+  it.each<[string, Record<string, unknown>, string]>([
+    // An English name, a name with a prefix, a typo, Arabic letters, a half-space.
+    ...['Tehran', 'استان تهران', 'تهرن', 'كرمان', 'خراسان\u200cرضوی'].map(
+      (state): [string, Record<string, unknown>, string] => [
+        `the province ${state}`,
+        { billing_address: { country: 'IR', state } },
+        'billing_address',
+      ],
+    ),
     ['an unknown country', { shipping_address: { country: 'XX' } }, 'shipping_address'],
     ['an e-mail without a domain', { billing_address: { email: 'sara@' } }, 'billing_address'],
     ['an address that is not an object', { billing_address: 'Tehran' }, 'billing_address'],

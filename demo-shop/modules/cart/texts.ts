@@ -59,6 +59,10 @@ export const cartErrors = {
     code: 'woocommerce_rest_cart_empty',
     message: 'سبد خرید خالی است و نمی‌توان از آن سفارشی ساخت.',
   },
+  missingState: {
+    code: 'woocommerce_rest_invalid_address',
+    message: 'استان اجباری است',
+  },
   missingEmail: {
     code: 'woocommerce_rest_missing_email_address',
     message: 'وارد کردن یک نشانی ایمیل معتبر الزامی است.',

@@ -98,6 +98,7 @@ describe('checkout', () => {
     ['no payment method', undefined, address, 400, 'rest_invalid_param'],
     ['no e-mail', 'cod', { ...address, email: '' }, 400, 'woocommerce_rest_missing_email_address'],
     ['an unknown province', 'cod', { ...address, state: 'XYZ' }, 400, 'rest_invalid_param'],
+    ['no province', 'cod', { ...address, state: '' }, 400, 'woocommerce_rest_invalid_address'],
   ])('refuses %s', async (_, method, billing, status, code) => {
     const token = await cartWithGoods();
     const reply = await call('/checkout', {

@@ -4,7 +4,7 @@ import type { Context } from 'hono';
 
 import type { ShopApp, ShopContext, ShopModule } from '../../lib/module';
 import { cartRoute } from '../cart/session';
-import { findOrder, type OrderRecord, setOrderStatus } from '../orders';
+import { allOrders, findOrder, type OrderRecord, setOrderStatus } from '../orders';
 import { gatewayPageUrl, orderReceivedUrl } from './links';
 import { gatewayPage, orderNotFoundPage, orderReceivedPage, pageSecurityHeaders } from './pages';
 import { placeOrder } from './placeOrder';
@@ -33,6 +33,8 @@ const decisions: Readonly<Record<string, string>> = { pay: 'processing', cancel:
 
 function registerRoutes(app: ShopApp, ctx: ShopContext): void {
   cartRoute(app, ctx, 'POST', '/checkout', placeOrder);
+  // Test mode only: the orders placed, so that tests can count them and read their status.
+  if (ctx.testMode) app.get('/__demo/orders', (c) => c.json(allOrders(ctx.db)));
 
   const payPaths = ['/demo-gateway/pay/:id/', '/demo-gateway/pay/:id'];
   app.on('GET', payPaths, (c) => {

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 
 import { invalidParam, wpJson } from '../../lib/http';
-import { checkCustomerAddresses } from '../cart/addresses';
+import { checkCustomerAddresses, needsState } from '../cart/addresses';
 import { type PricedCart, priceCart } from '../cart/cartObject';
 import { failure, refuseQuantity } from '../cart/limits';
 import { currency } from '../catalogue/productJson';
@@ -124,6 +124,12 @@ export async function placeOrder(c: Context, cart: CartAccess): Promise<Response
   const priced = priceCart(cart.db, state);
   if (!priced.lines.length) return failure(c, 409, cartErrors.cartEmpty);
   if (!billing['email']) return failure(c, 400, cartErrors.missingEmail);
+  // The cart takes an address without a province; the order does not.
+  if (
+    [billing, shipping].some((address) => needsState(address['country'] ?? '') && !address['state'])
+  ) {
+    return failure(c, 400, cartErrors.missingState);
+  }
   for (const { product, line } of priced.lines) {
     const refusal = refuseQuantity(c, product, line.quantity);
     if (refusal) return refusal;

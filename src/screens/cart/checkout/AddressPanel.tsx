@@ -1,0 +1,53 @@
+import type { CSSProperties } from 'react';
+
+import { NativeCartPanel } from '../cartPanels';
+import type { AddressErrors, AddressFieldName, AddressFields } from './checkoutForm';
+import { CheckoutNote } from './checkoutPanels';
+import { CheckoutField, type FieldKeyboard } from './CheckoutField';
+import { ProvinceField } from './ProvinceField';
+import { checkoutTexts as texts } from './texts';
+
+const pair: CSSProperties = { display: 'flex', gap: 12, alignItems: 'flex-start' };
+
+/** The buyer's name, contact and address: one address for billing and shipping. */
+export function AddressPanel({
+  fields,
+  errors,
+  onChange,
+}: {
+  readonly fields: AddressFields;
+  readonly errors: AddressErrors;
+  readonly onChange: (name: AddressFieldName, value: string) => void;
+}) {
+  const field = (name: AddressFieldName, keyboard: FieldKeyboard = 'text') => (
+    <CheckoutField
+      label={texts.fields[name]}
+      value={fields[name]}
+      onChange={(value) => onChange(name, value)}
+      keyboard={keyboard}
+      error={errors[name]}
+    />
+  );
+  return (
+    <NativeCartPanel title={texts.buyerPanel}>
+      <div style={pair}>
+        {field('firstName')}
+        {field('lastName')}
+      </div>
+      {field('phone', 'phone')}
+      {field('email', 'email')}
+      {field('address')}
+      <div style={pair}>
+        {field('city')}
+        <ProvinceField
+          label={texts.fields.state}
+          value={fields.state}
+          onChange={(value) => onChange('state', value)}
+          error={errors.state}
+        />
+      </div>
+      {field('postcode', 'digits')}
+      <CheckoutNote>{texts.sameAddressNote}</CheckoutNote>
+    </NativeCartPanel>
+  );
+}

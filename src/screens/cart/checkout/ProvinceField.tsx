@@ -1,0 +1,70 @@
+import Autocomplete from '@mui/material/Autocomplete';
+import TextField from '@mui/material/TextField';
+import { useId, useState } from 'react';
+
+import { kitColors } from '@/kit/palette';
+import { useBackDismiss } from '@/navigation/useBackDismiss';
+
+import { FieldLabel, fieldInputProps, restingOutline } from './CheckoutField';
+import { provinceNames } from './provinces';
+
+export interface ProvinceFieldProps {
+  readonly label: string;
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+  readonly error?: string;
+}
+
+/**
+ * The province as free text, with the provinces the shop accepts suggested while typing: the shop
+ * refuses any other spelling.
+ */
+export function ProvinceField({ label, value, onChange, error }: ProvinceFieldProps) {
+  const id = useId();
+  const [open, setOpen] = useState(false);
+  useBackDismiss(open, () => setOpen(false));
+  return (
+    <div style={{ minWidth: 0, flex: 1 }}>
+      <FieldLabel htmlFor={id}>{label}</FieldLabel>
+      <Autocomplete
+        id={id}
+        freeSolo
+        disableClearable
+        autoHighlight={false}
+        options={provinceNames}
+        inputValue={value}
+        onInputChange={(_, text) => onChange(text)}
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={() => setOpen(false)}
+        openOnFocus={false}
+        // The same height and text line as the plain fields beside it.
+        sx={{
+          ...restingOutline,
+          '& .MuiFilledInput-root.MuiInputBase-sizeSmall': { paddingBlock: 0, paddingInline: 0 },
+          '& .MuiFilledInput-root .MuiAutocomplete-input': {
+            paddingBlock: '15px',
+            paddingInline: '16px',
+          },
+        }}
+        renderInput={(params) => (
+          <TextField
+            {...params}
+            hiddenLabel
+            size="small"
+            error={error !== undefined}
+            helperText={error}
+            slotProps={{
+              ...params.slotProps,
+              htmlInput: {
+                ...params.slotProps.htmlInput,
+                style: fieldInputProps('text').style,
+              },
+              formHelperText: { style: { color: error ? kitColors.errorRed : undefined } },
+            }}
+          />
+        )}
+      />
+    </div>
+  );
+}
