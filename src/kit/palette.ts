@@ -177,3 +177,14 @@ export function contrastRatio(first: string, second: string): number {
   const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
   return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
 }
+
+/** The home warranty card's teal accents; the deep teal carries white text at AA. */
+export const warrantyColors = {
+  teal: '#079EAE',
+  tealDeep: '#067A86',
+  paleTeal: '#E6F6F7',
+  /** Small notes on the pale teal box. */
+  greyTeal: '#3F6E73',
+  /** Small grey texts on the panel and the pale teal box, at AA. */
+  grey: '#5D6D7E',
+} as const;

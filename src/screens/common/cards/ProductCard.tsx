@@ -47,6 +47,7 @@ export function ProductCard({ product, onTap, dark = false }: ProductCardProps) 
     <ButtonBase
       onClick={onTap}
       focusRipple
+      data-testid="product-card"
       // Inline styles keep the light from the top left in a right-to-left page.
       style={{
         width: '100%',
@@ -89,6 +90,7 @@ export function ProductCard({ product, onTap, dark = false }: ProductCardProps) 
       </div>
       <div style={{ marginTop: 6, display: 'flex', alignItems: 'baseline', gap: 6 }}>
         <div
+          data-testid="product-price"
           style={{
             flex: 1,
             minWidth: 0,
