@@ -10,7 +10,7 @@ import TextField from '@mui/material/TextField';
 import { type FormEvent, useState } from 'react';
 
 import type { KitIcon } from '@/kit/kitIcon';
-import { latinDigitsFontFamily } from '@/kit/latinDigits';
+import { latinDigitsFontFamily } from '@/kit/fontFamilies';
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
 import { kitColors, warrantyColors, withOpacity } from '@/kit/palette';
 

@@ -1,7 +1,7 @@
 import TextField from '@mui/material/TextField';
 import { type ReactNode, useId } from 'react';
 
-import { latinDigitsFontFamily } from '@/kit/latinDigits';
+import { latinDigitsFontFamily } from '@/kit/fontFamilies';
 import { kitColors } from '@/kit/palette';
 
 export type FieldKeyboard = 'text' | 'phone' | 'number';
