@@ -21,7 +21,12 @@ const colourLibrary = {
   name: '@material/material-color-utilities',
   message: 'The colour library stays out of the app: scripts/generate-scheme.ts writes the scheme.',
 };
-const appPaths = [...wholeLibraries, colourLibrary];
+// Its positioning code is heavy for the first screen: the kit's Tooltip loads it on demand.
+const toolkitTooltip = {
+  name: '@mui/material/Tooltip',
+  message: 'Use the kit Tooltip (src/kit/Tooltip.tsx), which loads the toolkit tooltip on demand.',
+};
+const appPaths = [...wholeLibraries, colourLibrary, toolkitTooltip];
 
 export default tseslint.config(
   {
@@ -174,5 +179,10 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The one place that loads the toolkit's tooltip, on demand.
+    files: ['src/kit/Tooltip.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...wholeLibraries, colourLibrary] }] },
   },
 );

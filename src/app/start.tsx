@@ -1,6 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { paletteCssVariables } from '@/kit/palette';
+import { loadTooltip } from '@/kit/Tooltip';
 import { AppNavigator } from '@/navigation/navigator';
 import { bindBackButton } from '@/platform/backButton';
 import { logError } from '@/platform/errorLog';
@@ -9,7 +11,6 @@ import { preloadLazyComponents } from '@/screens/common/lazyComponent';
 
 import { frameworkErrorOptions, installUncaughtErrorHooks } from './errorHooks';
 import { applySystemBarStyle, ZarvoltApp } from './ZarvoltApp';
-import { paletteCssVariables } from '@/kit/palette';
 
 /**
  * Starts the app in `container`: error hooks first, then edge-to-edge drawing and the bar style,
@@ -34,7 +35,10 @@ export async function startApp(container: HTMLElement): Promise<void> {
     </StrictMode>,
   );
   // The detail screens come after the first screen, once the page has nothing better to do.
-  whenIdle(() => void preloadLazyComponents());
+  whenIdle(() => {
+    void preloadLazyComponents();
+    void loadTooltip();
+  });
 }
 
 function whenIdle(run: () => void): void {

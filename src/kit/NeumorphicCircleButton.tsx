@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from './Tooltip';
 
 import type { KitIcon } from './kitIcon';
 import { kitColors, shadow, withOpacity } from './palette';

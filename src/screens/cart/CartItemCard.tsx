@@ -5,7 +5,6 @@ import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
 import RemoveRounded from '@mui/icons-material/RemoveRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
 
 import type { StoreCartItem } from '@/backend/cartRecords';
@@ -13,8 +12,9 @@ import { money } from '@/backend/text';
 import { logImageFailure } from '@/kit/imageFailure';
 import type { KitIcon } from '@/kit/kitIcon';
 import { neumorphicShadow } from '@/kit/NeumorphicPanel';
-import { ShopText } from '@/kit/ShopText';
 import { kitColors, withOpacity } from '@/kit/palette';
+import { ShopText } from '@/kit/ShopText';
+import { Tooltip } from '@/kit/Tooltip';
 
 import { cartTexts as texts } from './texts';
 

@@ -3,11 +3,11 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import RequestQuoteRounded from '@mui/icons-material/RequestQuoteRounded';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 
 import type { Product } from '@/backend/product';
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
+import { Tooltip } from '@/kit/Tooltip';
 import { kitColors, withOpacity } from '@/kit/palette';
 
 import { proformaTexts as texts } from './texts';

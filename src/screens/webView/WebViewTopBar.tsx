@@ -1,12 +1,12 @@
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 
+import { OneLineTitle } from '@/kit/OneLineTitle';
 import { kitColors } from '@/kit/palette';
+import { Tooltip } from '@/kit/Tooltip';
 
 import { webViewTexts } from './texts';
-import { OneLineTitle } from '@/kit/OneLineTitle';
 
 export interface WebViewTopBarProps {
   readonly title: string;

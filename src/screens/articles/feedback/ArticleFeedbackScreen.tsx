@@ -8,12 +8,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import { useId, useRef, useState } from 'react';
 
 import type { Article } from '@/backend/article';
 import { userMessage } from '@/backend/errors';
 import type { ArticleVote, ZarvoltApi } from '@/backend/zarvoltApi';
+import { Tooltip } from '@/kit/Tooltip';
 import type { KitIcon } from '@/kit/kitIcon';
 import { kitColors } from '@/kit/palette';
 import { useRoute } from '@/navigation/routeContext';

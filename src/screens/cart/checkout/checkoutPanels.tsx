@@ -1,11 +1,11 @@
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
 import { checkoutColors, kitColors } from '@/kit/palette';
+import { Tooltip } from '@/kit/Tooltip';
 
 import { checkoutTexts as texts } from './texts';
 

@@ -5,11 +5,11 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
 import { kitColors, withOpacity } from '@/kit/palette';
+import { Tooltip } from '@/kit/Tooltip';
 import { useBackDismiss } from '@/navigation/useBackDismiss';
 import { PanelSearchField } from '@/screens/common/list/PanelSearchField';
 

@@ -7,14 +7,14 @@ import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUnchecke
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 
 import { money } from '@/backend/text';
 import { kitColors, withOpacity } from '@/kit/palette';
+import { ShopText } from '@/kit/ShopText';
+import { Tooltip } from '@/kit/Tooltip';
 
 import { filterTexts as texts } from './texts';
 import type { TreeCategory } from './visibleTreeRows';
-import { ShopText } from '@/kit/ShopText';
 
 const darkAccent = kitColors.darkAccent;
 const grey = kitColors.mutedText;

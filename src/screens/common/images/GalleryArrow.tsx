@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import Tooltip from '@mui/material/Tooltip';
 
 import type { KitIcon } from '@/kit/kitIcon';
 import { kitColors, shadow, withOpacity } from '@/kit/palette';
+import { Tooltip } from '@/kit/Tooltip';
 
 export interface GalleryArrowProps {
   readonly icon: KitIcon;

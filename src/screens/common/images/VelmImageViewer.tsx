@@ -2,13 +2,14 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import FitScreenRounded from '@mui/icons-material/FitScreenRounded';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
 
 import { logImageFailure } from '@/kit/imageFailure';
+import { kitColors } from '@/kit/palette';
+import { Tooltip } from '@/kit/Tooltip';
+
 import { imageViewerTexts } from './texts';
 import { useZoomPan } from './useZoomPan';
-import { kitColors } from '@/kit/palette';
 
 export interface VelmImageViewerProps {
   /** Already trimmed and not empty. */

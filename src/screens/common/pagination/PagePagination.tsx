@@ -3,12 +3,12 @@ import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
 import { money } from '@/backend/text';
 import { kitColors, withOpacity } from '@/kit/palette';
+import { Tooltip } from '@/kit/Tooltip';
 
 import { paginationTexts as texts } from './texts';
 import { visiblePages } from './visiblePages';
