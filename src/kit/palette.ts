@@ -24,6 +24,12 @@ export const kitColors = {
   white: '#FFFFFF',
 } as const;
 
+/** Colours of the Account tab. */
+export const accountColors = {
+  /** Small secondary texts (subtitles, notes, order items); AA on the panels and the page grey. */
+  secondaryText: '#55677A',
+} as const;
+
 /** The messengers' own colours on the price-inquiry sheet. */
 export const inquiryChannelColors = {
   whatsappGreen: '#25D366',

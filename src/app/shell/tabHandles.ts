@@ -1,6 +1,7 @@
 import { createRef, type RefObject, useState } from 'react';
 
 import type { Product } from '@/backend/product';
+import type { AccountScreenHandle } from '@/screens/account/AccountScreen';
 import type { ArticlesScreenHandle } from '@/screens/articles/ArticlesScreen';
 import type { StoreScreenHandle } from '@/screens/products/StoreScreen';
 
@@ -21,9 +22,7 @@ export interface CartTabHandle {
   addProduct?(product: Product): Promise<unknown>;
 }
 
-export interface AccountTabHandle {
-  loadAccount(): unknown;
-}
+export type AccountTabHandle = AccountScreenHandle;
 
 export interface ShellTabRefs {
   readonly home: RefObject<HomeTabHandle | null>;

@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import type { ZarvoltApi } from '@/backend/zarvoltApi';
 import { EmptyState } from '@/kit/EmptyState';
 import type { ShellApi } from '@/navigation/shellApi';
+import { AccountScreen } from '@/screens/account/AccountScreen';
 import { ArticlesScreen } from '@/screens/articles/ArticlesScreen';
 import { StoreScreen } from '@/screens/products/StoreScreen';
 
@@ -64,8 +65,6 @@ export const shellTabs: ShellTabs = [
   {
     label: tabs.account,
     icon: PersonRounded,
-    render: () => (
-      <EmptyState icon={PersonRounded} title={tabs.account} message={shellTexts.comingSoon} />
-    ),
+    render: ({ refs }) => <AccountScreen ref={refs.account} />,
   },
 ];

@@ -105,6 +105,7 @@ function createShellOperations({
       setCurrentIndex(1);
       void refs.store.current?.openCategoryByName(name);
     },
+    showMessage,
   };
   return operations;
 }
