@@ -56,7 +56,8 @@ export function AccountField({
       value={value}
       onChange={(event) => onChange(event.target.value)}
       autoFocus={autoFocus}
-      type={isPassword && !isRevealed ? 'password' : keyboard === 'email' ? 'email' : 'text'}
+      // The e-mail keyboard comes from inputMode: an email input would drop the spaces and refuse user names.
+      type={isPassword && !isRevealed ? 'password' : 'text'}
       slotProps={{
         // Kept above the text, so that the icon never sits under the label.
         inputLabel: { shrink: true },
