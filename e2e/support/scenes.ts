@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { filterTexts } from '@/screens/common/categoryFilter/texts';
+import { accountScenes } from './accountScenes';
 import { currentTabPanel, openApp, selectTab } from './app';
 import { articleScenes } from './articleScenes';
 import { productScenes } from './productScenes';
@@ -48,7 +49,7 @@ export const scenes: readonly Scene[] = [
   tabScene('articles', 'مقالات'),
   pickerScene('articles-picker', 'مقالات', []),
   tabScene('cart', 'سبد خرید'),
-  tabScene('account', 'حساب من'),
+  ...accountScenes,
   ...articleScenes,
   ...productScenes,
   ...proformaScenes,

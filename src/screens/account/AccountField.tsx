@@ -6,7 +6,7 @@ import TextField from '@mui/material/TextField';
 import { type HTMLAttributes, useState } from 'react';
 
 import type { KitIcon } from '@/kit/kitIcon';
-import { kitColors } from '@/kit/palette';
+import { kitColors, withOpacity } from '@/kit/palette';
 
 import { accountTexts as texts } from './texts';
 
@@ -26,6 +26,14 @@ export interface AccountFieldProps {
 
 // Typed Latin stays Latin: the app's font draws every digit as a Persian one.
 export const latinFont = 'system-ui, sans-serif';
+
+// Lighter than the raised panel it sits on, so that the field reads as a field.
+const fieldFill = withOpacity(kitColors.white, 0.72);
+const fieldLook = {
+  '& .MuiFilledInput-root, & .MuiFilledInput-root:hover, & .MuiFilledInput-root.Mui-focused': {
+    backgroundColor: fieldFill,
+  },
+} as const;
 
 const inputModes: Record<AccountKeyboard, HTMLAttributes<HTMLInputElement>['inputMode']> = {
   text: 'text',
@@ -52,6 +60,7 @@ export function AccountField({
   return (
     <TextField
       fullWidth
+      sx={fieldLook}
       label={label}
       value={value}
       onChange={(event) => onChange(event.target.value)}
