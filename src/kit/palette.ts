@@ -1,4 +1,8 @@
-/** The kit's colour roles; screens use the same values under these names. */
+/**
+ * Every colour of the app, by role; nothing outside this file writes a colour value (the
+ * generated Material scheme aside). Text colours meet WCAG AA on the grounds they are used on,
+ * which `palette.test.ts` checks.
+ */
 export const kitColors = {
   /** The screens' background. */
   pageGrey: '#E2E8F0',
@@ -8,26 +12,70 @@ export const kitColors = {
   shadowTint: '#B8C5D5',
   ink: '#082957',
   accent: '#075398',
+  /** The accent darkened, for the open branch of the category picker. */
+  darkAccent: '#043A6B',
   accentWash: '#DCEAF5',
-  mutedText: '#718095',
+  accentWashPressed: '#CFE0EF',
+  /** A selected chip or picker row. */
+  selectedWash: '#D6E8F7',
+  /** An open branch of the category picker. */
+  expandedWash: '#C5DCEF',
+  /** Subtitles, chip labels, dock labels and placeholders. */
+  mutedText: '#576374',
   iconGrey: '#687789',
   /** Placeholder icons and the empty state's icon. */
   lightGreyBlue: '#9AAFC2',
-  /** The toolkit's standard blue-grey, for secondary texts of the state views. */
-  blueGrey: '#607D8B',
+  /** The toolkit's blue-grey, darkened to read as text: secondary texts of the state views. */
+  blueGrey: '#4E6671',
+  /** Decoration only: rings, borders, progress. Text in this hue uses `cyanText`. */
   cyan: '#17C4D8',
   /** Choices not taken, such as the proforma form's other request type (large text only). */
   slate: '#6F7E90',
-  /** Failure texts of a form; AA on the panels and the page grey. */
-  errorRed: '#BA1A1A',
+  /** Dates and other small texts in the brand cyan's hue. */
+  cyanText: '#0D6C77',
+  /** "استعلام قیمت" on a light card. */
+  teal: '#056D78',
+  /** "استعلام قیمت" on the deep blue card. */
+  tealOnDeepBlue: '#08B9CB',
+  deepBlue: '#0B3C73',
+  paleCyan: '#B9F4F5',
+  /** Article excerpts. */
+  excerptGrey: '#56667A',
+  /** Running text of shop HTML and tables. */
+  bodyText: '#334155',
+  quoteWash: '#EAF5FA',
+  tableHeaderWash: '#EAF3FB',
+  tableGrid: '#E3EAF1',
+  tableRing: '#DCE6F0',
+  tableRowLine: '#E0E7EF',
+  /** The reader's bottom bar and contents sheet. */
+  readerBar: '#F4F7FB',
+  readerHeader: '#F2F6FB',
+  sheetHandle: '#C3CDD9',
+  /** The page buttons' idle fill while a page loads, and their border. */
+  idleFill: '#F0F4F8',
+  pageButtonLine: '#C9D6E3',
+  backdropTop: '#C9D9ED',
+  backdropUpper: '#E8EEF8',
+  backdropLower: '#D2E1F2',
+  backdropBottom: '#E2EAF5',
+  dockTop: '#F3F7FC',
+  dockMiddle: '#E8EFF7',
+  dockHalo: '#8295AA',
+  dockFaceLight: '#F0F4FA',
+  dockFaceDark: '#E3EAF3',
+  dockActiveLight: '#F4F8FD',
+  dockActiveDark: '#DDEAF7',
+  /** The image viewer's ground. */
+  night: '#050B14',
+  /** The placeholder of a part of a screen that failed to build. */
+  amberWash: '#FFF7ED',
+  amberLine: '#F5C38B',
+  amberText: '#9A5512',
+  errorRed: '#BC2828',
   successGreen: '#2E7D32',
   white: '#FFFFFF',
-} as const;
-
-/** Colours of the Account tab. */
-export const accountColors = {
-  /** Small secondary texts (subtitles, notes, order items); AA on the panels and the page grey. */
-  secondaryText: '#55677A',
+  black: '#000000',
 } as const;
 
 /** The messengers' own colours on the price-inquiry sheet. */
@@ -60,6 +108,18 @@ export const cartColors = {
   /** Behind a failure text that stays beside the content; red text on it reads at AA. */
   errorWash: '#FDECEC',
 } as const;
+
+export type KitColor = keyof typeof kitColors;
+
+/** The palette as CSS custom properties (`--zv-page-grey` and so on), for the plain style sheets. */
+export function paletteCssVariables(): Readonly<Record<string, string>> {
+  return Object.fromEntries(
+    Object.entries(kitColors).map(([role, value]) => [
+      `--zv-${role.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`,
+      value,
+    ]),
+  );
+}
 
 function channels(hex: string): [number, number, number] {
   const value = Number.parseInt(hex.slice(1), 16);
@@ -96,4 +156,18 @@ export function argb(value: number, opacity?: number): string {
   const g = (value >>> 8) & 0xff;
   const b = value & 0xff;
   return `rgba(${r}, ${g}, ${b}, ${Number(alpha.toFixed(4))})`;
+}
+
+function luminance(hex: string): number {
+  const linear = channels(hex).map((channel) => {
+    const value = channel / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * (linear[0] ?? 0) + 0.7152 * (linear[1] ?? 0) + 0.0722 * (linear[2] ?? 0);
+}
+
+/** The WCAG contrast ratio of two opaque colours, from 1 to 21. */
+export function contrastRatio(first: string, second: string): number {
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
 }

@@ -5,6 +5,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { type HTMLAttributes, useState } from 'react';
 
+import { latinDigitsFontFamily } from '@/kit/fontFamilies';
 import type { KitIcon } from '@/kit/kitIcon';
 import { kitColors, withOpacity } from '@/kit/palette';
 
@@ -23,9 +24,6 @@ export interface AccountFieldProps {
   readonly autoComplete?: string;
   readonly autoFocus?: boolean;
 }
-
-// Typed Latin stays Latin: the app's font draws every digit as a Persian one.
-export const latinFont = 'system-ui, sans-serif';
 
 // Lighter than the raised panel it sits on, so that the field reads as a field.
 const fieldFill = withOpacity(kitColors.white, 0.72);
@@ -97,7 +95,7 @@ export function AccountField({
           autoCapitalize: isLatin ? 'off' : undefined,
           autoCorrect: isLatin ? 'off' : undefined,
           spellCheck: isLatin ? false : undefined,
-          style: { textAlign: 'right', fontFamily: isLatin ? latinFont : undefined },
+          style: { textAlign: 'right', fontFamily: isLatin ? latinDigitsFontFamily : undefined },
         },
       }}
     />

@@ -7,7 +7,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { FormEvent } from 'react';
 
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
-import { accountColors, kitColors, withOpacity } from '@/kit/palette';
+import { kitColors, withOpacity } from '@/kit/palette';
 
 import { AccountField } from './AccountField';
 import { accountTexts as texts } from './texts';
@@ -54,7 +54,7 @@ export function AuthForm({ account, onForgotPassword }: AuthFormProps) {
             <h2 style={{ margin: 0, fontSize: 18, fontWeight: 900, color: kitColors.ink }}>
               {mode.title}
             </h2>
-            <p style={{ margin: '4px 0 0', fontSize: 12.5, color: accountColors.secondaryText }}>
+            <p style={{ margin: '4px 0 0', fontSize: 12.5, color: kitColors.mutedText }}>
               {mode.subtitle}
             </p>
           </div>
@@ -132,7 +132,7 @@ export function AuthForm({ account, onForgotPassword }: AuthFormProps) {
             textAlign: 'center',
             fontSize: 12,
             lineHeight: 1.7,
-            color: accountColors.secondaryText,
+            color: kitColors.blueGrey,
           }}
         >
           {texts.nativeNote}

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/backend/json';
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
-import { accountColors, kitColors } from '@/kit/palette';
-import { lineClamp } from '@/screens/common/cards/lineClamp';
+import { kitColors } from '@/kit/palette';
+import { lineClamp } from '@/kit/lineClamp';
 
 import { orderSummary } from './accountRecords';
 
@@ -30,7 +30,7 @@ export function OrderSummaryCard({ order }: { readonly order: JsonMap }) {
               margin: 0,
               fontSize: 12.5,
               lineHeight: 1.7,
-              color: accountColors.secondaryText,
+              color: kitColors.mutedText,
               ...lineClamp(2),
             }}
           >
@@ -38,7 +38,7 @@ export function OrderSummaryCard({ order }: { readonly order: JsonMap }) {
           </p>
         )}
         <div style={row}>
-          <span style={{ fontSize: 12.5, color: accountColors.secondaryText }}>{date}</span>
+          <span style={{ fontSize: 12.5, color: kitColors.mutedText }}>{date}</span>
           <span style={{ fontSize: 13.5, fontWeight: 900, color: kitColors.accent }}>{total}</span>
         </div>
       </article>

@@ -3,11 +3,11 @@ import LogoutRounded from '@mui/icons-material/LogoutRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 
 import type { JsonMap } from '@/backend/json';
+import { latinDigitsFontFamily } from '@/kit/fontFamilies';
 import { NeumorphicCircleButton } from '@/kit/NeumorphicCircleButton';
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
-import { accountColors, kitColors } from '@/kit/palette';
+import { kitColors } from '@/kit/palette';
 
-import { latinFont } from './AccountField';
 import { profileHeading } from './accountRecords';
 import { accountTexts as texts } from './texts';
 
@@ -56,8 +56,8 @@ export function ProfileCard({ user, onEdit, onSignOut }: ProfileCardProps) {
               marginTop: 2,
               fontSize: 12.5,
               textAlign: 'right',
-              color: accountColors.secondaryText,
-              fontFamily: latinFont,
+              color: kitColors.mutedText,
+              fontFamily: latinDigitsFontFamily,
               overflowWrap: 'anywhere',
             }}
           >
