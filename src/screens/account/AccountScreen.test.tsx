@@ -93,7 +93,7 @@ describe('AccountScreen signed out', () => {
     const [newest, older] = orderCards();
     expect(newest).toHaveTextContent('در حال انجام');
     expect(older).toHaveTextContent('تکمیل‌شده');
-    expect(older).toHaveTextContent(/× 4/);
+    expect(older).toHaveTextContent(/ × 1، .+ × 4/);
     expect(await storedToken()).toEqual(expect.any(String));
     expect(screen.getByRole('button', { name: texts.refresh })).toBeInTheDocument();
   });

@@ -1,9 +1,13 @@
+import { Fragment } from 'react';
+
 import type { JsonMap } from '@/backend/json';
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
 import { kitColors } from '@/kit/palette';
 import { lineClamp } from '@/kit/lineClamp';
+import { ShopText } from '@/kit/ShopText';
 
 import { orderSummary } from './accountRecords';
+import { accountTexts as texts } from './texts';
 
 const row = {
   display: 'flex',
@@ -24,7 +28,7 @@ export function OrderSummaryCard({ order }: { readonly order: JsonMap }) {
           </h3>
           <span style={{ fontSize: 12.5, fontWeight: 800, color: kitColors.accent }}>{status}</span>
         </div>
-        {items && (
+        {items.length > 0 && (
           <p
             style={{
               margin: 0,
@@ -34,7 +38,14 @@ export function OrderSummaryCard({ order }: { readonly order: JsonMap }) {
               ...lineClamp(2),
             }}
           >
-            {items}
+            {items.map(({ name, quantity }, index) => (
+              <Fragment key={index}>
+                {index > 0 && texts.orders.itemSeparator}
+                <ShopText text={name} />
+                {texts.orders.itemTimes}
+                {quantity}
+              </Fragment>
+            ))}
           </p>
         )}
         <div style={row}>

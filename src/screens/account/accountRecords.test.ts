@@ -25,7 +25,10 @@ describe('orderSummary', () => {
       {
         title: 'سفارش #1007',
         status: 'در حال انجام',
-        items: 'رم ۳۲ گیگ × 2، SSD × 1',
+        items: [
+          { name: 'رم ۳۲ گیگ', quantity: '2' },
+          { name: 'SSD', quantity: '1' },
+        ],
         date: '۸ دی ۱۴۰۵',
         total: '۱۲,۵۰۰,۰۰۰ تومان',
       },
@@ -33,17 +36,32 @@ describe('orderSummary', () => {
     [
       'no number, label or quantities: the id, the status and 1',
       { id: 42, status: 'on-hold', items: [{ name: 'A' }, { name: 'B' }] },
-      { title: 'سفارش #42', status: 'on-hold', items: 'A × 1، B × 1', date: '', total: '' },
+      {
+        title: 'سفارش #42',
+        status: 'on-hold',
+        items: [
+          { name: 'A', quantity: '1' },
+          { name: 'B', quantity: '1' },
+        ],
+        date: '',
+        total: '',
+      },
     ],
     [
       'items that are not objects, a total without currency',
       { items: ['A', 3, null, { quantity: 5 }], total: '۹۰۰' },
-      { title: 'سفارش #', status: '', items: ' × 5', date: '', total: '۹۰۰' },
+      {
+        title: 'سفارش #',
+        status: '',
+        items: [{ name: '', quantity: '5' }],
+        date: '',
+        total: '۹۰۰',
+      },
     ],
     [
       'items that are not a list',
       { number: 3, items: { name: 'A' }, currency: 'ریال' },
-      { title: 'سفارش #3', status: '', items: '', date: '', total: 'ریال' },
+      { title: 'سفارش #3', status: '', items: [], date: '', total: 'ریال' },
     ],
   ])('reads %s', (_case, order, summary) => {
     expect(orderSummary(order)).toEqual(summary);

@@ -52,24 +52,27 @@ export function isTokenRejected(error: unknown): boolean {
   return ['401', '403', 'توکن', 'unauthorized'].some((mark) => text.includes(mark));
 }
 
+export interface OrderItem {
+  readonly name: string;
+  readonly quantity: string;
+}
+
 /** What an order card shows, read from the order as the shop sent it. */
 export interface OrderSummary {
   readonly title: string;
   readonly status: string;
   /** Empty when the order lists no items. */
-  readonly items: string;
+  readonly items: readonly OrderItem[];
   readonly date: string;
   readonly total: string;
 }
 
 export function orderSummary(order: JsonMap): OrderSummary {
-  const { orders } = texts;
   const items = listOf(order['items'])
     .filter(isJsonObject)
-    .map((item) => orders.item(textOf(item['name']), textOf(item['quantity'], '1')))
-    .join(orders.itemSeparator);
+    .map((item) => ({ name: textOf(item['name']), quantity: textOf(item['quantity'], '1') }));
   return {
-    title: orders.number(firstText(order['number'], order['id'])),
+    title: texts.orders.number(firstText(order['number'], order['id'])),
     status: firstText(order['status_label'], order['status']),
     items,
     date: textOf(order['date']),

@@ -59,7 +59,7 @@ export const accountTexts = {
     emptyTitle: 'هنوز سفارشی ثبت نشده',
     emptyMessage: 'پس از ثبت سفارش، وضعیت و جزئیات آن در این بخش نمایش داده می‌شود.',
     number: (number: string) => `سفارش #${number}`,
-    item: (name: string, quantity: string) => `${name} × ${quantity}`,
+    itemTimes: ' × ',
     itemSeparator: '، ',
   },
   ordersFailed: (failure: string) =>
