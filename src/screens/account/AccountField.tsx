@@ -1,9 +1,8 @@
 import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import { type HTMLAttributes, useState } from 'react';
+import InputBase from '@mui/material/InputBase';
+import { type HTMLAttributes, useId, useState } from 'react';
 
 import { latinDigitsFontFamily } from '@/kit/fontFamilies';
 import type { KitIcon } from '@/kit/kitIcon';
@@ -25,14 +24,6 @@ export interface AccountFieldProps {
   readonly autoFocus?: boolean;
 }
 
-// Lighter than the raised panel it sits on, so that the field reads as a field.
-const fieldFill = withOpacity(kitColors.white, 0.72);
-const fieldLook = {
-  '& .MuiFilledInput-root, & .MuiFilledInput-root:hover, & .MuiFilledInput-root.Mui-focused': {
-    backgroundColor: fieldFill,
-  },
-} as const;
-
 const inputModes: Record<AccountKeyboard, HTMLAttributes<HTMLInputElement>['inputMode']> = {
   text: 'text',
   email: 'email',
@@ -41,7 +32,19 @@ const inputModes: Record<AccountKeyboard, HTMLAttributes<HTMLInputElement>['inpu
   password: 'text',
 };
 
-/** A one-line field of the account forms; e-mail, phone, code and password fields read left to right. */
+// A bare input rather than a text field: the text field brings the select and its menu into the
+// first screen's code. Lighter than the raised panel it sits on, so it reads as a field.
+const fieldLook = {
+  minHeight: 52,
+  paddingInline: '14px 6px',
+  gap: '8px',
+  borderRadius: '16px',
+  backgroundColor: withOpacity(kitColors.white, 0.72),
+  transition: 'box-shadow 150ms ease-out',
+  '&.Mui-focused': { boxShadow: `inset 0 0 0 1.5px ${kitColors.cyan}` },
+} as const;
+
+/** A labelled one-line field of the account forms; Latin input reads left to right. */
 export function AccountField({
   label,
   value,
@@ -51,43 +54,51 @@ export function AccountField({
   autoComplete,
   autoFocus,
 }: AccountFieldProps) {
+  const id = useId();
   const [isRevealed, setRevealed] = useState(false);
   const isLatin = keyboard !== 'text';
   const isPassword = keyboard === 'password';
   const ToggleIcon = isRevealed ? VisibilityOffRounded : VisibilityRounded;
   return (
-    <TextField
-      fullWidth
-      sx={fieldLook}
-      label={label}
-      value={value}
-      onChange={(event) => onChange(event.target.value)}
-      autoFocus={autoFocus}
-      // The e-mail keyboard comes from inputMode: an email input would drop the spaces and refuse user names.
-      type={isPassword && !isRevealed ? 'password' : 'text'}
-      slotProps={{
-        // Kept above the text, so that the icon never sits under the label.
-        inputLabel: { shrink: true },
-        input: {
-          startAdornment: Icon ? (
-            <InputAdornment position="start">
-              <Icon aria-hidden style={{ fontSize: 21, color: kitColors.iconGrey }} />
-            </InputAdornment>
-          ) : undefined,
-          endAdornment: isPassword ? (
-            <InputAdornment position="end">
-              <IconButton
-                aria-label={isRevealed ? texts.hidePassword : texts.showPassword}
-                onClick={() => setRevealed((revealed) => !revealed)}
-                edge="end"
-                style={{ width: 44, height: 44 }}
-              >
-                <ToggleIcon style={{ fontSize: 21, color: kitColors.iconGrey }} />
-              </IconButton>
-            </InputAdornment>
-          ) : undefined,
-        },
-        htmlInput: {
+    <div>
+      <label
+        htmlFor={id}
+        style={{
+          display: 'block',
+          marginBottom: 6,
+          fontSize: 13,
+          fontWeight: 800,
+          color: kitColors.ink,
+        }}
+      >
+        {label}
+      </label>
+      <InputBase
+        id={id}
+        fullWidth
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        autoFocus={autoFocus}
+        // The e-mail keyboard comes from inputMode: an email input drops spaces and refuses user names.
+        type={isPassword && !isRevealed ? 'password' : 'text'}
+        sx={fieldLook}
+        startAdornment={
+          Icon ? (
+            <Icon aria-hidden style={{ fontSize: 21, color: kitColors.iconGrey, flexShrink: 0 }} />
+          ) : undefined
+        }
+        endAdornment={
+          isPassword ? (
+            <IconButton
+              aria-label={isRevealed ? texts.hidePassword : texts.showPassword}
+              onClick={() => setRevealed((revealed) => !revealed)}
+              style={{ width: 44, height: 44, flexShrink: 0 }}
+            >
+              <ToggleIcon style={{ fontSize: 21, color: kitColors.iconGrey }} />
+            </IconButton>
+          ) : undefined
+        }
+        inputProps={{
           dir: isLatin ? 'ltr' : 'rtl',
           inputMode: inputModes[keyboard],
           autoComplete,
@@ -95,9 +106,13 @@ export function AccountField({
           autoCapitalize: isLatin ? 'off' : undefined,
           autoCorrect: isLatin ? 'off' : undefined,
           spellCheck: isLatin ? false : undefined,
-          style: { textAlign: 'right', fontFamily: isLatin ? latinDigitsFontFamily : undefined },
-        },
-      }}
-    />
+          style: {
+            paddingBlock: 14,
+            textAlign: 'right',
+            fontFamily: isLatin ? latinDigitsFontFamily : undefined,
+          },
+        }}
+      />
+    </div>
   );
 }
