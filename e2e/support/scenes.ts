@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { filterTexts } from '@/screens/common/categoryFilter/texts';
+import { accountScenes } from './accountScenes';
 import { currentTabPanel, openApp, selectTab } from './app';
 import { articleScenes } from './articleScenes';
 import { cartScenes } from './cartScenes';
@@ -61,7 +62,7 @@ export const scenes: readonly Scene[] = [
   tabScene('articles', 'مقالات'),
   pickerScene('articles-picker', 'مقالات', []),
   ...cartScenes,
-  tabScene('account', 'حساب من'),
+  ...accountScenes,
   ...articleScenes,
   ...productScenes,
   ...proformaScenes,

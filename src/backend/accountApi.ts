@@ -122,6 +122,11 @@ export class ZarvoltAccountApi {
     }
   }
 
+  /** Forgets the stored token without asking the shop: for a token the shop no longer takes. */
+  forgetToken(): Promise<void> {
+    return this.secureStore.remove(storeKeys.accountToken);
+  }
+
   private async signIn(path: string, body: JsonMap, withoutToken: string): Promise<JsonMap> {
     const reply = await this.request('POST', path, false, body);
     const token = textOf(reply['token']);

@@ -31,6 +31,8 @@ export interface ShellApi {
   openAmazingCategory(): void;
   /** Shows the Products tab filtered to the category of that name. */
   openStoreCategory(name: string): void;
+  /** Shows a short message at the bottom of the screen, over the dock. */
+  showMessage(text: string): void;
 }
 
 export const ShellApiContext = createContext<ShellApi | null>(null);

@@ -101,5 +101,6 @@ function createTestShell(api: ZarvoltApi): TestShell {
     openArticleSearchFromDetails: record('openArticleSearchFromDetails'),
     openAmazingCategory: record('openAmazingCategory'),
     openStoreCategory: record('openStoreCategory'),
+    showMessage: record('showMessage'),
   };
 }

@@ -1,5 +1,6 @@
 import { createRef, type RefObject, useState } from 'react';
 
+import type { AccountScreenHandle } from '@/screens/account/AccountScreen';
 import type { ArticlesScreenHandle } from '@/screens/articles/ArticlesScreen';
 import type { CartScreenHandle } from '@/screens/cart/CartScreen';
 import type { StoreScreenHandle } from '@/screens/products/StoreScreen';
@@ -17,9 +18,7 @@ export type ArticlesTabHandle = ArticlesScreenHandle;
 
 export type CartTabHandle = CartScreenHandle;
 
-export interface AccountTabHandle {
-  loadAccount(): unknown;
-}
+export type AccountTabHandle = AccountScreenHandle;
 
 export interface ShellTabRefs {
   readonly home: RefObject<HomeTabHandle | null>;

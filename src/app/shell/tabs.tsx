@@ -10,6 +10,7 @@ import type { ZarvoltApi } from '@/backend/zarvoltApi';
 import { EmptyState } from '@/kit/EmptyState';
 import type { StoreFilter } from '@/navigation/addresses';
 import type { ShellApi } from '@/navigation/shellApi';
+import { AccountScreen } from '@/screens/account/AccountScreen';
 import { ArticlesScreen } from '@/screens/articles/ArticlesScreen';
 import { CartScreen } from '@/screens/cart/CartScreen';
 import { StoreScreen } from '@/screens/products/StoreScreen';
@@ -78,8 +79,6 @@ export const shellTabs: ShellTabs = [
   {
     label: tabs.account,
     icon: PersonRounded,
-    render: () => (
-      <EmptyState icon={PersonRounded} title={tabs.account} message={shellTexts.comingSoon} />
-    ),
+    render: ({ refs }) => <AccountScreen ref={refs.account} />,
   },
 ];

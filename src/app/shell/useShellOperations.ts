@@ -120,6 +120,7 @@ function createShellOperations({
       setCurrentIndex(1);
       void refs.store.current?.openCategoryByName(name);
     },
+    showMessage,
   };
   return operations;
 }

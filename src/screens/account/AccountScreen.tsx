@@ -1,0 +1,140 @@
+import PersonRounded from '@mui/icons-material/PersonRounded';
+import LinearProgress from '@mui/material/LinearProgress';
+import { type Ref, useImperativeHandle, useState } from 'react';
+
+import { type ProfileUpdate, ZarvoltAccountApi } from '@/backend/accountApi';
+import { PageHeader } from '@/kit/PageHeader';
+import { kitColors, withOpacity } from '@/kit/palette';
+import { useShellApi } from '@/navigation/shellApi';
+import { useIsMounted } from '@/navigation/useIsMounted';
+import { logError } from '@/platform/errorLog';
+import { lazyComponent } from '@/screens/common/lazyComponent';
+import { useOnFirstShow } from '@/screens/common/useOnFirstShow';
+
+import { profileFields } from './accountRecords';
+import { AuthForm } from './AuthForm';
+import { accountTexts as texts } from './texts';
+import { useAccount } from './useAccount';
+
+/** What the shell calls on the Account tab. */
+export interface AccountScreenHandle {
+  /** Loads the profile and the orders again; never fails. */
+  loadAccount(): Promise<void>;
+}
+
+export interface AccountScreenProps {
+  /** The account client; the app's one instance by default. */
+  readonly account?: ZarvoltAccountApi;
+  readonly ref?: Ref<AccountScreenHandle>;
+}
+
+// The first screen carries only the sign-in form; the rest comes when it is first needed.
+const AccountView = lazyComponent(() => import('./AccountView').then((m) => m.AccountView));
+const PasswordResetDialog = lazyComponent(() =>
+  import('./PasswordResetDialog').then((m) => m.PasswordResetDialog),
+);
+const ProfileEditorDialog = lazyComponent(() =>
+  import('./ProfileEditorDialog').then((m) => m.ProfileEditorDialog),
+);
+
+type AccountDialog =
+  | { readonly kind: 'reset'; readonly open: boolean; readonly login: string }
+  | { readonly kind: 'profile'; readonly open: boolean; readonly fields: ProfileUpdate };
+
+/** The Account tab: sign in or register, then the profile and the customer's orders. */
+export function AccountScreen({ account = ZarvoltAccountApi.instance, ref }: AccountScreenProps) {
+  const shell = useShellApi();
+  const operations = useAccount(account, shell.showMessage);
+  const { state, loadAccount } = operations;
+  const [dialog, setDialog] = useState<AccountDialog | null>(null);
+  const isMounted = useIsMounted();
+
+  useOnFirstShow(() => void loadAccount());
+  useImperativeHandle(ref, () => ({ loadAccount }), [loadAccount]);
+
+  // A dialog opens once its code is here; a failed fetch leaves it closed for the next tap.
+  const openDialog = (next: AccountDialog) => {
+    const code = next.kind === 'reset' ? PasswordResetDialog : ProfileEditorDialog;
+    code.preload().then(
+      () => {
+        if (isMounted()) setDialog(next);
+      },
+      (error: unknown) => logError('BUILD ERROR', error),
+    );
+  };
+  const closeDialog = () => setDialog((current) => current && { ...current, open: false });
+  const ifIdle = (action: () => void) => () => {
+    if (!state.busy) action();
+  };
+
+  const isSignedIn = state.user !== null;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <PageHeader
+        title={texts.title}
+        subtitle={texts.subtitle}
+        icon={PersonRounded}
+        actionLabel={isSignedIn ? texts.refresh : undefined}
+        onAction={() => void loadAccount()}
+      />
+      <div style={{ height: 4, marginInline: 15 }}>
+        {state.busy && (
+          <LinearProgress
+            aria-label={texts.busy}
+            sx={{
+              height: 3,
+              borderRadius: 2,
+              backgroundColor: withOpacity(kitColors.cyan, 0.2),
+              '& .MuiLinearProgress-bar': { backgroundColor: kitColors.cyan },
+            }}
+          />
+        )}
+      </div>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {state.user !== null ? (
+          <AccountView
+            user={state.user}
+            orders={state.orders}
+            message={state.message}
+            onRefresh={loadAccount}
+            onEdit={ifIdle(() =>
+              openDialog({ kind: 'profile', open: true, fields: profileFields(state.user ?? {}) }),
+            )}
+            onSignOut={ifIdle(() => void operations.logout())}
+          />
+        ) : (
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <AuthForm
+              account={operations}
+              onForgotPassword={() =>
+                openDialog({ kind: 'reset', open: true, login: state.fields.login.trim() })
+              }
+            />
+          </div>
+        )}
+      </div>
+      {dialog?.kind === 'reset' && (
+        <PasswordResetDialog
+          open={dialog.open}
+          initialLogin={dialog.login}
+          onClose={(login) => {
+            closeDialog();
+            if (login) void operations.resetPassword(login);
+          }}
+          onClosed={() => setDialog(null)}
+        />
+      )}
+      {dialog?.kind === 'profile' && (
+        <ProfileEditorDialog
+          open={dialog.open}
+          initial={dialog.fields}
+          onClose={(fields) => {
+            closeDialog();
+            if (fields) void operations.saveProfile(fields);
+          }}
+          onClosed={() => setDialog(null)}
+        />
+      )}
+    </div>
+  );
+}
