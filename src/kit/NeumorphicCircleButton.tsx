@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import Tooltip from '@mui/material/Tooltip';
 
 import type { KitIcon } from './kitIcon';
+import { LazyTooltip } from './LazyTooltip';
 import { kitColors, shadow, withOpacity } from './palette';
 
 export interface NeumorphicCircleButtonProps {
@@ -22,7 +22,7 @@ export function NeumorphicCircleButton({
   onTap,
 }: NeumorphicCircleButtonProps) {
   return (
-    <Tooltip title={tooltip}>
+    <LazyTooltip title={tooltip}>
       {/* The span keeps the tooltip working when the button has no action and is disabled. */}
       <span style={{ display: 'inline-flex', borderRadius: '50%' }}>
         <ButtonBase
@@ -43,6 +43,6 @@ export function NeumorphicCircleButton({
           <Icon style={{ fontSize: 23, color: kitColors.iconGrey }} />
         </ButtonBase>
       </span>
-    </Tooltip>
+    </LazyTooltip>
   );
 }

@@ -3,11 +3,11 @@ import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
 import { money } from '@/backend/text';
+import { LazyTooltip } from '@/kit/LazyTooltip';
 import { kitColors } from '@/kit/palette';
 
 import { paginationTexts as texts } from './texts';
@@ -96,7 +96,7 @@ function StepButton(props: {
   children: ReactNode;
 }) {
   return (
-    <Tooltip title={props.tooltip}>
+    <LazyTooltip title={props.tooltip}>
       {/* The span keeps the tooltip working while the button is disabled. */}
       <span>
         <IconButton
@@ -113,7 +113,7 @@ function StepButton(props: {
           {props.children}
         </IconButton>
       </span>
-    </Tooltip>
+    </LazyTooltip>
   );
 }
 
