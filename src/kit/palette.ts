@@ -49,6 +49,29 @@ export const productColors = {
   skeleton: '#D5DFEA',
 } as const;
 
+/** Colours of the Home tab and its sections. */
+export const homeColors = {
+  /** Subtitles and the footer line: a blue-grey that keeps AA contrast on the backdrop. */
+  blueGreyText: '#46596B',
+  bannerCircle: '#17C4D8',
+  amazingGradient: ['#07376A', '#075398', '#0A659E'],
+  amazingSubtitle: 'rgba(255, 255, 255, 0.78)',
+  seeAllGradient: ['#0A659E', '#0B3C73'],
+  seeAllArrow: '#B9F4F5',
+  seeAllSubtitle: '#C8E6FF',
+  /** The category tiles' diagonal gradients, in the tiles' order. */
+  tiles: {
+    tower: ['#EAF6FF', '#D8ECFF'],
+    rackmount: ['#E8F1FF', '#DCE7FF'],
+    cpu: ['#F2F8FF', '#E1EFFF'],
+    ram: ['#F7FAFF', '#E7F1FF'],
+    ssd: ['#EAFBF7', '#D8F6EF'],
+    hdd: ['#E9F9F6', '#D9F3EF'],
+    gpu: ['#FFF5E9', '#FFE9C9'],
+    nic: ['#FFF8F0', '#FFEFD9'],
+  },
+} as const;
+
 function channels(hex: string): [number, number, number] {
   const value = Number.parseInt(hex.slice(1), 16);
   return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff];
