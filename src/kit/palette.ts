@@ -108,3 +108,14 @@ export function argb(value: number, opacity?: number): string {
   const b = value & 0xff;
   return `rgba(${r}, ${g}, ${b}, ${Number(alpha.toFixed(4))})`;
 }
+
+/** The home warranty card's teal accents; the deep teal carries white text at AA. */
+export const warrantyColors = {
+  teal: '#079EAE',
+  tealDeep: '#067A86',
+  paleTeal: '#E6F6F7',
+  /** Small notes on the pale teal box. */
+  greyTeal: '#3F6E73',
+  /** Small grey texts on the panel and the pale teal box, at AA. */
+  grey: '#5D6D7E',
+} as const;

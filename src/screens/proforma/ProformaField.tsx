@@ -1,6 +1,7 @@
 import TextField from '@mui/material/TextField';
 import { type ReactNode, useId } from 'react';
 
+import { latinDigitsFontFamily } from '@/kit/latinDigits';
 import { kitColors } from '@/kit/palette';
 
 export type FieldKeyboard = 'text' | 'phone' | 'number';
@@ -17,9 +18,6 @@ export interface ProformaFieldProps {
   readonly error?: string;
   readonly disabled?: boolean;
 }
-
-// Digits typed in Latin stay Latin: the app's font draws every digit as a Persian one.
-const latinDigitsFont = 'system-ui, sans-serif';
 
 /** The label of a form control, above it; a required one is marked with a star. */
 export function ControlLabel({
@@ -91,7 +89,7 @@ export function ProformaField({
               // The multi-line field's frame already pads it; the theme pads its text again.
               padding: lines > 1 ? 0 : undefined,
               textAlign: keyboard === 'phone' ? 'left' : 'right',
-              fontFamily: isLatin ? latinDigitsFont : undefined,
+              fontFamily: isLatin ? latinDigitsFontFamily : undefined,
             },
           },
           formHelperText: { style: { color: error ? kitColors.errorRed : undefined } },

@@ -100,6 +100,7 @@ export function ArticleCard({ article, onTap, compact = false }: ArticleCardProp
         <Button
           variant="contained"
           disableElevation
+          aria-label={cardTexts.readNamedArticle(article.title)}
           onClick={(event) => {
             // The card would run the same action a second time.
             event.stopPropagation();
