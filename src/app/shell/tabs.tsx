@@ -9,6 +9,7 @@ import type { ZarvoltApi } from '@/backend/zarvoltApi';
 import { EmptyState } from '@/kit/EmptyState';
 import type { ShellApi } from '@/navigation/shellApi';
 import { ArticlesScreen } from '@/screens/articles/ArticlesScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
 import { StoreScreen } from '@/screens/products/StoreScreen';
 
 import type { DockTab } from './Dock';
@@ -36,8 +37,18 @@ export const shellTabs: ShellTabs = [
   {
     label: tabs.home,
     icon: HomeRounded,
-    render: () => (
-      <EmptyState icon={HomeRounded} title={tabs.home} message={shellTexts.comingSoon} />
+    render: ({ api, shell, refs }) => (
+      <HomeScreen
+        ref={refs.home}
+        api={api}
+        onOpenStore={() => shell.showTab(1)}
+        onOpenArticles={() => shell.showTab(2)}
+        onOpenCategory={shell.openStoreCategory}
+        onOpenAmazing={shell.openAmazingCategory}
+        onOpenProduct={shell.openProduct}
+        onOpenArticle={shell.openArticle}
+        onOpenProforma={() => shell.openProforma(undefined, '')}
+      />
     ),
   },
   {
