@@ -86,7 +86,7 @@ function AmazingSeeAllCard({ onTap }: { readonly onTap: () => void }) {
   const [from, to] = homeColors.seeAllGradient;
   return (
     <ButtonBase
-      onClick={onTap}
+      onClick={() => onTap()}
       focusRipple
       style={{
         width: '100%',

@@ -14,7 +14,7 @@ const texts = homeTexts.banner;
 export function HeroBanner({ onTap }: { readonly onTap: () => void }) {
   return (
     <ButtonBase
-      onClick={onTap}
+      onClick={() => onTap()}
       focusRipple
       style={{
         position: 'relative',

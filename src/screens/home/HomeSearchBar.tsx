@@ -11,7 +11,7 @@ import { homeTexts as texts } from './texts';
 export function HomeSearchBar({ onTap }: { readonly onTap: () => void }) {
   return (
     <ButtonBase
-      onClick={onTap}
+      onClick={() => onTap()}
       focusRipple
       style={{
         width: '100%',

@@ -46,7 +46,7 @@ export function ProformaHomeCard({ onTap }: { readonly onTap: () => void }) {
         <Button
           variant="contained"
           disableElevation
-          onClick={onTap}
+          onClick={() => onTap()}
           style={{
             flexShrink: 0,
             minWidth: 98,

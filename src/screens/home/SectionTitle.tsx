@@ -21,7 +21,7 @@ export function SectionTitle({ title, subtitle, actionLabel, onAction }: Section
       </div>
       {actionLabel === undefined ? null : (
         <ButtonBase
-          onClick={onAction}
+          onClick={() => onAction?.()}
           style={{
             flexShrink: 0,
             minHeight: 44,
