@@ -9,6 +9,7 @@ import {
   raidGuide,
 } from './support/articles';
 import { expect, test } from './support/fixtures';
+import { expectAccessible, expectHitAreas } from './support/accessibility';
 
 const headerTitle = (page: Page) => articleReader(page).getByTestId('article-header-title');
 const tocSheet = (page: Page) => page.getByTestId('toc-sheet');
@@ -57,7 +58,9 @@ test('a seeded article opens from the Articles tab and its header takes the titl
   }
   await scrollTo(page, 400);
   await expect(headerTitle(page)).toHaveCSS('opacity', '1');
-  await expect(headerTitle(page)).toHaveText(dl380Review.title);
+  await expect(headerTitle(page)).toContainText(dl380Review.title);
+  await expectAccessible(page, '[data-route-kind="article"]');
+  await expectHitAreas(page, '[data-route-kind="article"]');
   expect(debugLog.errors()).toEqual([]);
 });
 
@@ -71,6 +74,7 @@ test('the table of contents opens at 62 %, drags between 35 % and 90 %, and scro
 
   await reader.getByRole('button', { name: 'فهرست مطالب' }).tap();
   await expect(tocSheet(page).getByRole('button')).toHaveCount(7);
+  await expectAccessible(page, '[data-route-kind="article"]');
   await expect.poll(sheetHeight).toBeCloseTo(0.62 * viewportHeight, 0);
   const indents = await tocSheet(page)
     .getByRole('button')
@@ -128,6 +132,7 @@ test('the cover picture opens the viewer, which zooms on a double tap and closes
   await articleReader(page).getByRole('button', { name: 'نمایش تصویر' }).first().tap();
   const viewer = route(page, 'imageViewer');
   await expect(viewer.locator('img')).toBeVisible();
+  await expectAccessible(page, '[data-route-kind="imageViewer"]');
   const body = viewer.getByTestId('image-viewer-body');
   const content = viewer.getByTestId('image-viewer-content');
   const size = await body.evaluate((element) => [element.clientWidth, element.clientHeight]);
@@ -159,6 +164,7 @@ test("links in the body open the shop's own page in the web view, or its error v
   await reader.getByRole('link', { name: 'قیمت و موجودی DL380 Gen10' }).tap();
   await expect(webView.locator('iframe')).toHaveAttribute('src', /\/product\/[\w-]+\/$/);
   await expect(webView.getByRole('progressbar')).toHaveCount(0);
+  await expectAccessible(page, '[data-route-kind="webView"]');
   // The shop's own product page, where it can be put into the web site's cart.
   const shopPage = webView.locator('iframe').contentFrame();
   await expect(shopPage.getByRole('heading', { level: 1 })).toHaveText(
@@ -176,6 +182,7 @@ test("links in the body open the shop's own page in the web view, or its error v
   await reader.getByRole('link', { name: 'مقاله چیدمان ماژول‌های رم' }).tap();
   await expect(webView.getByText('باز کردن این پیوند ناموفق بود.')).toBeVisible();
   await expect(webView.getByTestId('web-view-error-description')).not.toBeEmpty();
+  await expectAccessible(page, '[data-route-kind="webView"]');
   await shop.clearFaults();
   await webView.getByRole('button', { name: 'تلاش دوباره' }).tap();
   await expect(webView.locator('iframe')).toHaveAttribute(
@@ -202,6 +209,7 @@ test('the feedback form refuses an empty not-enough vote, sends the reasons in t
   await expect(form.getByRole('alert')).toHaveText(
     'حداقل یک دلیل انتخاب کن یا توضیح کوتاهی بنویس.',
   );
+  await expectAccessible(page, '[data-route-kind="articleFeedback"]');
 
   await form.getByRole('checkbox', { name: 'توضیحات واضح یا کافی نبود' }).check();
   await form.getByRole('checkbox', { name: 'اطلاعات موردنیازم در مقاله نبود' }).check();
@@ -237,4 +245,61 @@ test("the reader's cart and search actions close it on the Cart tab and the Arti
   await expect(
     currentTabPanel(page).getByRole('searchbox', { name: 'جستجو در عنوان مقالات' }),
   ).toBeFocused();
+});
+
+test('a code block reads left to right from its first character and scrolls inside itself', async ({
+  page,
+}) => {
+  await openSeededArticle(page, raidGuide);
+  const block = articleReader(page).locator('pre').first();
+  await block.scrollIntoViewIfNeeded();
+  await expect(block).toContainText('sudo mdadm --create /dev/md0');
+  const layout = await block.evaluate((pre) => {
+    const range = document.createRange();
+    const first = pre.querySelector('code')?.firstChild ?? pre.firstChild;
+    range.setStart(first!, 0);
+    range.setEnd(first!, 1);
+    const box = pre.getBoundingClientRect();
+    const style = getComputedStyle(pre);
+    return {
+      direction: style.direction,
+      whiteSpace: style.whiteSpace,
+      firstCharacterInside: range.getBoundingClientRect().left >= box.left,
+      scrollsSideways: pre.scrollWidth > pre.clientWidth,
+      scrollLeft: pre.scrollLeft,
+      fitsItsPanel:
+        box.right <= pre.closest('[data-velm-html]')!.getBoundingClientRect().right + 0.5,
+    };
+  });
+  expect(layout).toEqual({
+    direction: 'ltr',
+    whiteSpace: 'pre',
+    firstCharacterInside: true,
+    scrollsSideways: true,
+    scrollLeft: 0,
+    fitsItsPanel: true,
+  });
+});
+
+test('a header title too long for its bar ends in an ellipsis after its last whole word', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 915 });
+  await openSeededArticle(page, dl380Review);
+  await scrollTo(page, 400);
+  const title = headerTitle(page);
+  await expect(title).toHaveAttribute('data-visible', 'true');
+  const shown = await title
+    .locator('span:not([style])')
+    .first()
+    .evaluate((span) => ({
+      text: span.textContent ?? '',
+      fits: span.getBoundingClientRect().width <= span.parentElement!.clientWidth,
+    }));
+  expect(shown.fits).toBe(true);
+  expect(shown.text).toMatch(/…$/);
+  const words = shown.text.slice(0, -1).split(' ');
+  expect(dl380Review.title.startsWith(`${words.join(' ')} `)).toBe(true);
+  // Assistive technology still reads the whole title.
+  await expect(title).toContainText(dl380Review.title);
 });

@@ -8,6 +8,8 @@ import { currentTabPanel, dockTab, openApp, selectTab } from './support/app';
 import { expect, test } from './support/fixtures';
 import { pullDown } from './support/gestures';
 import { callShellOperation } from './support/shellBridge';
+import { expectAccessible, expectHitAreas } from './support/accessibility';
+import { paginationTexts } from '@/screens/common/pagination/texts';
 
 const productsPath = '/wp-json/wc/store/v1/products';
 const productRequests = (lines: readonly string[]) =>
@@ -26,13 +28,14 @@ test('a search on the Products tab lists matching products and pages on to page 
   await debugLog.waitFor(/products\?per_page=20&page=1&orderby=modified&order=desc&search=/);
   await expect(panel.getByText('صفحه ۱ از ۳')).toBeVisible();
 
-  await panel.getByRole('button', { name: money(2), exact: true }).tap();
+  await panel.getByRole('button', { name: paginationTexts.page(money(2)), exact: true }).tap();
   await expect(panel.getByText('صفحه ۲ از ۳')).toBeVisible();
   await debugLog.waitFor(/products\?per_page=20&page=2&orderby=modified&order=desc&search=/);
-  await expect(panel.getByRole('button', { name: money(2), exact: true })).toHaveAttribute(
-    'aria-current',
-    'page',
-  );
+  await expect(
+    panel.getByRole('button', { name: paginationTexts.page(money(2)), exact: true }),
+  ).toHaveAttribute('aria-current', 'page');
+  await expectAccessible(page);
+  await expectHitAreas(page);
   expect(debugLog.errors()).toEqual([]);
 });
 
@@ -44,6 +47,7 @@ test('the tree picker opens a sub-category', async ({ page, debugLog }) => {
 
   const dialog = page.getByRole('dialog', { name: filterTexts.title });
   await expect(dialog.getByText(filterTexts.hintTree)).toBeVisible();
+  await expectAccessible(page, '[role="dialog"]');
   const serverRow = dialog.getByRole('listitem').filter({
     has: page.getByText('سرور', { exact: true }),
   });
@@ -121,6 +125,7 @@ test('a failing shop shows the error state, and its retry brings the products', 
   await expect(panel.getByText(storeTexts.errorTitle)).toBeVisible();
   await expect(panel.getByText(userMessages.serverError(503))).toBeVisible();
   await expect(panel.getByText(/Exception|wp-json|busy/)).toHaveCount(0);
+  await expectAccessible(page);
 
   await panel.getByRole('button', { name: errorStateTexts.retry }).tap();
   await expect(panel.getByText(/^صفحه ۱ از /)).toBeVisible();

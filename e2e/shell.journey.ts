@@ -1,5 +1,6 @@
 import { currentTabPanel, dockTab, openApp, selectTab } from './support/app';
 import { expect, test } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 
 const tabLabels = ['خانه', 'محصولات', 'مقالات', 'سبد خرید', 'حساب من'] as const;
 
@@ -25,6 +26,7 @@ test('the app starts on Home, right to left, with the dock ordered from the righ
   expect(412 - ((home?.x ?? 0) + (home?.width ?? 0))).toBeLessThanOrEqual(8);
 
   await debugLog.waitFor(/^\[Zarvolt SHELL\] viewport 412\.0x915\.0; activeTab=0$/);
+  await expectAccessible(page);
   expect(debugLog.errors()).toEqual([]);
 });
 
@@ -38,6 +40,7 @@ test('the dock switches tabs and every tab stays as it was left', async ({ page,
     await selectTab(page, tabLabels[index]!);
     await expect(currentTabPanel(page)).toHaveAttribute('id', `zv-tabpanel-${index}`);
     await expect(page.locator('[role="tabpanel"]:not([data-active])')).toHaveCount(4);
+    await expectAccessible(page);
   }
   // The Products tab was built once at start and kept: switching never asked for its page again.
   expect(productRequests()).toBe(1);

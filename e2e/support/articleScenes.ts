@@ -25,6 +25,14 @@ export const articleScenes: readonly Scene[] = [
     },
   },
   {
+    name: 'article-code',
+    show: async (page) => {
+      await openSeededArticle(page, raidGuide);
+      const block = articleReader(page).locator('pre').first();
+      await block.evaluate((pre) => pre.scrollIntoView({ block: 'center' }));
+    },
+  },
+  {
     name: 'article-sections',
     show: async (page) => {
       await openSeededArticle(page, raidGuide);

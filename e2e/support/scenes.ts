@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { filterTexts } from '@/screens/common/categoryFilter/texts';
 import { currentTabPanel, openApp, selectTab } from './app';
@@ -44,6 +44,17 @@ const pickerScene = (name: string, label: string, expand: readonly string[]): Sc
 export const scenes: readonly Scene[] = [
   { name: 'home', show: openApp },
   tabScene('products', 'محصولات'),
+  {
+    name: 'products-search-dl380',
+    show: async (page) => {
+      await openApp(page);
+      await selectTab(page, 'محصولات');
+      await currentTabPanel(page).getByRole('searchbox').fill('DL380');
+      await expect(
+        currentTabPanel(page).locator('button', { hasText: 'DL380' }).first(),
+      ).toBeVisible();
+    },
+  },
   pickerScene('products-picker-tree', 'محصولات', ['سرور', 'سرور رک مونت']),
   tabScene('articles', 'مقالات'),
   pickerScene('articles-picker', 'مقالات', []),

@@ -9,12 +9,17 @@ import { preloadLazyComponents } from '@/screens/common/lazyComponent';
 
 import { frameworkErrorOptions, installUncaughtErrorHooks } from './errorHooks';
 import { applySystemBarStyle, ZarvoltApp } from './ZarvoltApp';
+import { paletteCssVariables } from '@/kit/palette';
 
 /**
  * Starts the app in `container`: error hooks first, then edge-to-edge drawing and the bar style,
  * then the root. Returns once the root has been handed to React.
  */
 export async function startApp(container: HTMLElement): Promise<void> {
+  // The plain style sheets take their colours from the palette through these properties.
+  for (const [name, value] of Object.entries(paletteCssVariables())) {
+    document.documentElement.style.setProperty(name, value);
+  }
   installUncaughtErrorHooks(window);
   await platformSystemBars()
     .enterEdgeToEdge()

@@ -1,5 +1,6 @@
 import { createTheme } from '@mui/material/styles';
 
+import { latinDigitsFontFamily } from '@/kit/fontFamilies';
 import { kitColors } from '@/kit/palette';
 
 import { colorScheme } from './colorScheme';
@@ -27,6 +28,15 @@ export const appTheme = createTheme({
   components: {
     MuiCssBaseline: {
       styleOverrides: { body: { backgroundColor: kitColors.pageGrey } },
+    },
+    // What a shopper types (a model, a serial, an e-mail, a phone) shows the digits typed.
+    MuiInputBase: {
+      styleOverrides: {
+        input: {
+          fontFamily: latinDigitsFontFamily,
+          '&::placeholder': { color: kitColors.mutedText, opacity: 1 },
+        },
+      },
     },
     MuiTextField: { defaultProps: { variant: 'filled' } },
     MuiFilledInput: {
@@ -60,6 +70,19 @@ export const appTheme = createTheme({
       defaultProps: { elevation: 0, color: 'inherit', position: 'static' },
       styleOverrides: {
         root: { backgroundColor: kitColors.surface, color: kitColors.ink },
+      },
+    },
+    MuiButtonBase: {
+      styleOverrides: {
+        root: {
+          // Every control answers touches over at least 44 × 44, whatever its drawn size.
+          '&::before': {
+            content: '""',
+            position: 'absolute',
+            inset: 'min(0px, calc((100% - 44px) / 2))',
+          },
+          '&.Mui-focusVisible': { outline: `2px solid ${kitColors.accent}`, outlineOffset: 2 },
+        },
       },
     },
     MuiButton: {

@@ -1,12 +1,13 @@
 import type { CSSProperties } from 'react';
 
 import { kitColors, withOpacity } from '@/kit/palette';
+import { ShopText } from '@/kit/ShopText';
 
 import { emptyTableCell, type VelmTableCell, type VelmTableData } from './html/tableRecords';
 import { velmFontFamily } from './velmHtmlStyles';
 
-const headerBackground = '#EAF3FB';
-const gridLine = '1px solid #E3EAF1';
+const headerBackground = kitColors.tableHeaderWash;
+const gridLine = `1px solid ${kitColors.tableGrid}`;
 
 interface VelmNativeTableProps {
   readonly table: VelmTableData;
@@ -27,7 +28,7 @@ function cellStyle(isHeader: boolean, row: number, column: number): CSSPropertie
     fontSize: 13,
     lineHeight: 1.55,
     fontWeight: isHeader ? 900 : 500,
-    color: isHeader ? kitColors.ink : '#334155',
+    color: isHeader ? kitColors.ink : kitColors.bodyText,
     background: isHeader ? headerBackground : kitColors.white,
     // Only inner lines: above every row but the first, right of every cell but the first.
     borderTop: row > 0 ? gridLine : undefined,
@@ -53,7 +54,7 @@ export function VelmNativeTable({ table, width }: VelmNativeTableProps) {
         borderRadius: 16,
         // The border is a ring of shadow so that it takes no width: a table that fits the content
         // width must not scroll by the two pixels a real border would take from it.
-        boxShadow: `0 0 0 1px #DCE6F0, 0 4px 14px ${withOpacity(kitColors.ink, 0.035)}`,
+        boxShadow: `0 0 0 1px ${kitColors.tableRing}, 0 4px 14px ${withOpacity(kitColors.ink, 0.035)}`,
         overflow: 'hidden',
       }}
     >
@@ -89,7 +90,7 @@ export function VelmNativeTable({ table, width }: VelmNativeTableProps) {
                     const Cell = isHeader ? 'th' : 'td';
                     return (
                       <Cell key={column} style={cellStyle(isHeader, rowIndex, column)}>
-                        {cell.text}
+                        <ShopText text={cell.text} />
                       </Cell>
                     );
                   })}

@@ -1,6 +1,7 @@
 import { resolveShopUrl } from '@/backend/shopUrl';
 
 import type { VelmHtmlExtension } from './htmlExtensions';
+import { isolateLatinRuns } from './isolateLatinRuns';
 import { sanitizeShopHtml } from './sanitizeShopHtml';
 
 const mediaSources: readonly (readonly [string, string])[] = [
@@ -42,5 +43,6 @@ export function shopHtmlFragment(
     if (!finish) continue;
     for (const element of fragment.querySelectorAll(extension.tags.join(','))) finish(element);
   }
+  isolateLatinRuns(fragment);
   return fragment;
 }

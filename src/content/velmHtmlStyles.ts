@@ -1,3 +1,4 @@
+import { latinDigitsFontFamily } from '@/kit/fontFamilies';
 import { kitColors } from '@/kit/palette';
 
 /** One element's CSS declarations, by property name as CSS writes it. */
@@ -8,7 +9,7 @@ export type VelmHtmlStyleMap = Readonly<Record<string, VelmHtmlStyle>>;
 
 export const velmFontFamily = "'YekanBakhFaNum', sans-serif";
 
-const body = '#334155';
+const body = kitColors.bodyText;
 const ink = kitColors.ink;
 const accent = kitColors.accent;
 
@@ -57,12 +58,38 @@ export function velmHtmlStyles(width: number): VelmHtmlStyleMap {
     },
     blockquote: {
       color: ink,
-      'background-color': '#EAF5FA',
+      'background-color': kitColors.quoteWash,
       padding: '13px',
       margin: '14px 0',
       'border-right': `3px solid ${kitColors.cyan}`,
     },
     a: { color: accent, 'text-decoration': 'underline' },
+    // Commands and code read left to right with their own spacing; a long line scrolls inside its
+    // block from its first character instead of overflowing to the left of a right-to-left page.
+    pre: {
+      'font-family': latinDigitsFontFamily,
+      'font-size': '13.5px',
+      'line-height': '1.7',
+      direction: 'ltr',
+      'unicode-bidi': 'isolate',
+      'text-align': 'left',
+      'white-space': 'pre',
+      'overflow-x': 'auto',
+      'max-width': '100%',
+      'box-sizing': 'border-box',
+      margin: '14px 0',
+      padding: '12px 14px',
+      color: ink,
+      'background-color': kitColors.white,
+      'border-radius': '12px',
+    },
+    code: {
+      'font-family': latinDigitsFontFamily,
+      direction: 'ltr',
+      'unicode-bidi': 'isolate',
+      'white-space': 'pre-wrap',
+    },
+    'pre code': { 'white-space': 'inherit' },
     // Tables reach the renderer only when they could not be lifted into native tables.
     table: {
       ...text(13.5),
@@ -76,7 +103,7 @@ export function velmHtmlStyles(width: number): VelmHtmlStyleMap {
     },
     th: { ...cell, 'font-weight': '800', color: kitColors.white, 'background-color': ink },
     td: { ...cell, color: body },
-    tr: { 'border-bottom': '1px solid #E0E7EF' },
+    tr: { 'border-bottom': `1px solid ${kitColors.tableRowLine}` },
   };
 }
 

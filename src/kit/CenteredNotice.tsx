@@ -1,3 +1,4 @@
+import { styled } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 
 import { kitColors } from './palette';
@@ -13,6 +14,25 @@ export interface CenteredNoticeProps {
   readonly role?: 'alert' | 'status';
 }
 
+const Centre = styled('div')({
+  display: 'flex',
+  height: '100%',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+const Column = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  textAlign: 'center',
+  padding: 24,
+  maxWidth: '100%',
+  boxSizing: 'border-box',
+});
+
+const ActionRow = styled('div')({ marginTop: 16 });
+
 /** The layout every state view shares: icon, title, message and an optional action, centred. */
 export function CenteredNotice({
   icon,
@@ -24,26 +44,13 @@ export function CenteredNotice({
   role,
 }: CenteredNoticeProps) {
   return (
-    <div
-      role={role}
-      style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-          padding: 24,
-          maxWidth: '100%',
-          boxSizing: 'border-box',
-        }}
-      >
+    <Centre role={role}>
+      <Column>
         {icon}
         <div style={{ marginTop: 12, color: kitColors.ink, ...titleStyle }}>{title}</div>
         <div style={{ lineHeight: 1.6, color: kitColors.blueGrey, ...messageStyle }}>{message}</div>
-        {action && <div style={{ marginTop: 16 }}>{action}</div>}
-      </div>
-    </div>
+        {action && <ActionRow>{action}</ActionRow>}
+      </Column>
+    </Centre>
   );
 }

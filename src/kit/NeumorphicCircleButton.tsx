@@ -1,48 +1,69 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 
 import type { KitIcon } from './kitIcon';
 import { LazyTooltip } from './LazyTooltip';
 import { kitColors, shadow, withOpacity } from './palette';
 
+/** How a round icon button is drawn. */
+export interface CircleButtonLook {
+  readonly diameter: number;
+  readonly iconSize: number;
+  readonly iconColor: string;
+  readonly fill: string;
+  readonly border?: string;
+  readonly shadow: string;
+}
+
+const raisedLook: CircleButtonLook = {
+  diameter: 46,
+  iconSize: 23,
+  iconColor: kitColors.iconGrey,
+  fill: kitColors.surface,
+  border: `1px solid ${withOpacity(kitColors.white, 0.72)}`,
+  shadow: [
+    shadow(5, 5, 11, withOpacity(kitColors.shadowTint, 0.58)),
+    shadow(-5, -5, 10, withOpacity(kitColors.white, 0.95)),
+  ].join(', '),
+};
+
 export interface NeumorphicCircleButtonProps {
   readonly icon: KitIcon;
   readonly tooltip: string;
   readonly onTap?: () => void;
+  /** Another look for the same button; the raised one of the account screen by default. */
+  readonly look?: CircleButtonLook;
 }
-
-const circleShadow = [
-  shadow(5, 5, 11, withOpacity(kitColors.shadowTint, 0.58)),
-  shadow(-5, -5, 10, withOpacity(kitColors.white, 0.95)),
-].join(', ');
 
 /** A raised round icon button (the account screen's edit and sign-out buttons). */
 export function NeumorphicCircleButton({
   icon: Icon,
   tooltip,
   onTap,
+  look = raisedLook,
 }: NeumorphicCircleButtonProps) {
   return (
     <LazyTooltip title={tooltip}>
       {/* The span keeps the tooltip working when the button has no action and is disabled. */}
-      <span style={{ display: 'inline-flex', borderRadius: '50%' }}>
+      <Box component="span" sx={{ display: 'inline-flex', borderRadius: '50%' }}>
         <ButtonBase
           aria-label={tooltip}
           disabled={!onTap}
           onClick={onTap}
           centerRipple
-          style={{
-            width: 46,
-            height: 46,
+          sx={{
+            width: look.diameter,
+            height: look.diameter,
             boxSizing: 'border-box',
             borderRadius: '50%',
-            background: kitColors.surface,
-            border: `1px solid ${withOpacity(kitColors.white, 0.72)}`,
-            boxShadow: circleShadow,
+            background: look.fill,
+            border: look.border,
+            boxShadow: look.shadow,
           }}
         >
-          <Icon style={{ fontSize: 23, color: kitColors.iconGrey }} />
+          <Icon sx={{ fontSize: look.iconSize, color: look.iconColor }} />
         </ButtonBase>
-      </span>
+      </Box>
     </LazyTooltip>
   );
 }

@@ -6,6 +6,8 @@ import logoUrl from '@/assets/images/zarvolt_logo.webp';
 import type { KitIcon } from './kitIcon';
 import { NeumorphicPanel } from './NeumorphicPanel';
 import { kitColors, shadow, withOpacity } from './palette';
+import { OneLineTitle } from './OneLineTitle';
+import { ShopText } from './ShopText';
 
 export const pageHeaderTexts = { logo: 'Zarvolt' } as const;
 
@@ -33,7 +35,11 @@ export function PageHeader({ title, subtitle, icon, actionLabel, onAction }: Pag
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <LogoTile icon={icon} />
           <div style={{ flex: 1, minWidth: 0, marginInlineStart: 12 }}>
-            <div style={{ fontSize: 18, fontWeight: 900, color: kitColors.ink }}>{title}</div>
+            <OneLineTitle
+              as="h1"
+              text={title}
+              style={{ margin: 0, fontSize: 18, fontWeight: 900, color: kitColors.ink }}
+            />
             <div
               style={{
                 marginTop: 3,
@@ -42,7 +48,7 @@ export function PageHeader({ title, subtitle, icon, actionLabel, onAction }: Pag
                 color: kitColors.mutedText,
               }}
             >
-              {subtitle}
+              <ShopText text={subtitle} />
             </div>
           </div>
           {hasAction ? (

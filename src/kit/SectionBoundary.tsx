@@ -1,6 +1,9 @@
+import { styled } from '@mui/material/styles';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { logError } from '@/platform/errorLog';
+
+import { kitColors } from './palette';
 
 export const sectionTexts = {
   failed: 'نمایش این بخش با خطا مواجه شد. سایر بخش‌های صفحه همچنان در دسترس هستند.',
@@ -43,23 +46,18 @@ export class SectionBoundary extends Component<SectionProps, SectionState> {
   }
 }
 
+const Placeholder = styled('div')({
+  margin: 8,
+  padding: 14,
+  background: kitColors.amberWash,
+  border: `1px solid ${kitColors.amberLine}`,
+  borderRadius: 14,
+  color: kitColors.amberText,
+  fontSize: 13,
+  textAlign: 'center',
+});
+
 /** The amber notice standing in for a section that could not be shown. */
 export function SectionErrorPlaceholder() {
-  return (
-    <div
-      role="alert"
-      style={{
-        margin: 8,
-        padding: 14,
-        background: '#FFF7ED',
-        border: '1px solid #F5C38B',
-        borderRadius: 14,
-        color: '#9A5512',
-        fontSize: 13,
-        textAlign: 'center',
-      }}
-    >
-      {sectionTexts.failed}
-    </div>
-  );
+  return <Placeholder role="alert">{sectionTexts.failed}</Placeholder>;
 }

@@ -2,9 +2,9 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import { BackdropGlow } from './BackdropGlow';
 import { HeaderTexturePainter } from './HeaderTexturePainter';
+import { kitColors } from './palette';
 
-const gradient =
-  'linear-gradient(to bottom left, #C9D9ED 0%, #E8EEF8 34%, #D2E1F2 72%, #E2EAF5 100%)';
+const gradient = `linear-gradient(to bottom left, ${kitColors.backdropTop} 0%, ${kitColors.backdropUpper} 34%, ${kitColors.backdropLower} 72%, ${kitColors.backdropBottom} 100%)`;
 
 // Physical places: the glows sit at the same corners whatever the reading direction.
 const glows: readonly {

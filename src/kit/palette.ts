@@ -1,4 +1,8 @@
-/** The kit's colour roles; screens use the same values under these names. */
+/**
+ * Every colour of the app, by role; nothing outside this file writes a colour value (the
+ * generated Material scheme aside). Text colours meet WCAG AA on the grounds they are used on,
+ * which `palette.test.ts` checks.
+ */
 export const kitColors = {
   /** The screens' background. */
   pageGrey: '#E2E8F0',
@@ -8,20 +12,72 @@ export const kitColors = {
   shadowTint: '#B8C5D5',
   ink: '#082957',
   accent: '#075398',
+  /** The accent darkened, for the open branch of the category picker. */
+  darkAccent: '#043A6B',
   accentWash: '#DCEAF5',
-  mutedText: '#718095',
+  accentWashPressed: '#CFE0EF',
+  /** A selected chip or picker row. */
+  selectedWash: '#D6E8F7',
+  /** An open branch of the category picker. */
+  expandedWash: '#C5DCEF',
+  /** Subtitles, chip labels, dock labels and placeholders. */
+  mutedText: '#576374',
   iconGrey: '#687789',
   /** Placeholder icons and the empty state's icon. */
   lightGreyBlue: '#9AAFC2',
-  /** The toolkit's standard blue-grey, for secondary texts of the state views. */
-  blueGrey: '#607D8B',
+  /** The toolkit's blue-grey, darkened to read as text: secondary texts of the state views. */
+  blueGrey: '#4E6671',
+  /** Decoration only: rings, borders, progress. Text in this hue uses `cyanText`. */
   cyan: '#17C4D8',
   /** Choices not taken, such as the proforma form's other request type (large text only). */
   slate: '#6F7E90',
-  /** Failure texts of a form; AA on the panels and the page grey. */
-  errorRed: '#BA1A1A',
+  /** Dates and other small texts in the brand cyan's hue. */
+  cyanText: '#0D6C77',
+  /** "استعلام قیمت" on a light card. */
+  teal: '#056D78',
+  /** "استعلام قیمت" on the deep blue card. */
+  tealOnDeepBlue: '#08B9CB',
+  deepBlue: '#0B3C73',
+  paleCyan: '#B9F4F5',
+  /** Article excerpts. */
+  excerptGrey: '#56667A',
+  /** Running text of shop HTML and tables. */
+  bodyText: '#334155',
+  quoteWash: '#EAF5FA',
+  tableHeaderWash: '#EAF3FB',
+  tableGrid: '#E3EAF1',
+  tableRing: '#DCE6F0',
+  tableRowLine: '#E0E7EF',
+  /** The reader's bottom bar and contents sheet. */
+  readerBar: '#F4F7FB',
+  readerHeader: '#F2F6FB',
+  sheetHandle: '#C3CDD9',
+  /** The page buttons' idle fill while a page loads, and their border. */
+  idleFill: '#F0F4F8',
+  pageButtonLine: '#C9D6E3',
+  backdropTop: '#C9D9ED',
+  /** Subtitles straight on the backdrop (Home), where even its darkest corner lies behind them. */
+  backdropMutedText: '#46596B',
+  backdropUpper: '#E8EEF8',
+  backdropLower: '#D2E1F2',
+  backdropBottom: '#E2EAF5',
+  dockTop: '#F3F7FC',
+  dockMiddle: '#E8EFF7',
+  dockHalo: '#8295AA',
+  dockFaceLight: '#F0F4FA',
+  dockFaceDark: '#E3EAF3',
+  dockActiveLight: '#F4F8FD',
+  dockActiveDark: '#DDEAF7',
+  /** The image viewer's ground. */
+  night: '#050B14',
+  /** The placeholder of a part of a screen that failed to build. */
+  amberWash: '#FFF7ED',
+  amberLine: '#F5C38B',
+  amberText: '#9A5512',
+  errorRed: '#BC2828',
   successGreen: '#2E7D32',
   white: '#FFFFFF',
+  black: '#000000',
 } as const;
 
 /** The messengers' own colours on the price-inquiry sheet. */
@@ -51,8 +107,6 @@ export const productColors = {
 
 /** Colours of the Home tab and its sections. */
 export const homeColors = {
-  /** Subtitles and the footer line: a blue-grey that keeps AA contrast on the backdrop. */
-  blueGreyText: '#46596B',
   bannerCircle: '#17C4D8',
   amazingGradient: ['#07376A', '#075398', '#0A659E'],
   amazingSubtitle: 'rgba(255, 255, 255, 0.78)',
@@ -71,6 +125,18 @@ export const homeColors = {
     nic: ['#FFF8F0', '#FFEFD9'],
   },
 } as const;
+
+export type KitColor = keyof typeof kitColors;
+
+/** The palette as CSS custom properties (`--zv-page-grey` and so on), for the plain style sheets. */
+export function paletteCssVariables(): Readonly<Record<string, string>> {
+  return Object.fromEntries(
+    Object.entries(kitColors).map(([role, value]) => [
+      `--zv-${role.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`,
+      value,
+    ]),
+  );
+}
 
 function channels(hex: string): [number, number, number] {
   const value = Number.parseInt(hex.slice(1), 16);
@@ -119,3 +185,17 @@ export const warrantyColors = {
   /** Small grey texts on the panel and the pale teal box, at AA. */
   grey: '#5D6D7E',
 } as const;
+
+function luminance(hex: string): number {
+  const linear = channels(hex).map((channel) => {
+    const value = channel / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * (linear[0] ?? 0) + 0.7152 * (linear[1] ?? 0) + 0.0722 * (linear[2] ?? 0);
+}
+
+/** The WCAG contrast ratio of two opaque colours, from 1 to 21. */
+export function contrastRatio(first: string, second: string): number {
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}

@@ -33,7 +33,7 @@ th, td { border: 1px solid #d5dee8; padding: 6px 8px; text-align: start; vertica
 .picture { display: block; width: 100%; max-width: 420px; margin: 0 auto 12px; border-radius: 14px;
   background: #f3f6f9; }
 .price { font-size: 18px; font-weight: 700; margin: 4px 0; }
-.price del { color: #7a8896; font-weight: 400; font-size: 15px; margin-inline-end: 8px; }
+.price del { color: #5c6a78; font-weight: 400; font-size: 15px; margin-inline-end: 8px; }
 .stock { font-weight: 700; } .stock.in { color: #1b7f5b; } .stock.out { color: #b42318; }
 .note { color: #5b6b7c; font-size: 14px; }
 .alert { background: #fdecec; color: #7a2330; border-radius: 12px; padding: 10px 12px; }

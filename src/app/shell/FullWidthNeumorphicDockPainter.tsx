@@ -1,4 +1,5 @@
 import { memo, useId } from 'react';
+import { kitColors } from '@/kit/palette';
 
 const cornerRadius = 25;
 
@@ -44,13 +45,19 @@ export const FullWidthNeumorphicDockPainter = memo(function FullWidthNeumorphicD
     >
       <defs>
         <linearGradient id={fillId} x1="0" y1="0" x2="0" y2="1">
-          <stop offset="0" stopColor="#F3F7FC" />
-          <stop offset="0.52" stopColor="#E8EFF7" />
-          <stop offset="1" stopColor="#E8EEF6" />
+          <stop offset="0" stopColor={kitColors.dockTop} />
+          <stop offset="0.52" stopColor={kitColors.dockMiddle} />
+          <stop offset="1" stopColor={kitColors.surface} />
         </linearGradient>
         {/* Elevation 10 as a soft grey-blue halo; the opaque fill covers what falls beneath. */}
         <filter id={shadowId} x="-10%" y="-60%" width="120%" height="220%">
-          <feDropShadow dx="0" dy="0" stdDeviation="6" floodColor="#8295AA" floodOpacity="0.24" />
+          <feDropShadow
+            dx="0"
+            dy="0"
+            stdDeviation="6"
+            floodColor={kitColors.dockHalo}
+            floodOpacity="0.24"
+          />
         </filter>
       </defs>
       <path d={dockPath(width, height)} fill={`url(#${fillId})`} filter={`url(#${shadowId})`} />
@@ -59,7 +66,7 @@ export const FullWidthNeumorphicDockPainter = memo(function FullWidthNeumorphicD
         y1={0.6}
         x2={width - cornerRadius}
         y2={0.6}
-        stroke="#FFFFFF"
+        stroke={kitColors.white}
         strokeOpacity={0.88}
         strokeWidth={1.2}
         strokeLinecap="round"

@@ -1,5 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { kitColors } from '@/kit/palette';
 
 export interface PullToRefreshProps {
   readonly onRefresh: () => Promise<void>;
@@ -98,7 +99,7 @@ export function PullToRefresh({ onRefresh, scrollRef, children, label }: PullToR
           width: 40,
           height: 40,
           borderRadius: '50%',
-          background: '#FFFFFF',
+          background: kitColors.white,
           boxShadow: '0 3px 10px rgba(8, 41, 87, 0.18)',
           display: 'grid',
           placeItems: 'center',

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 
 import { kitColors, shadow, withOpacity } from '@/kit/palette';
 
-import { lineClamp } from '@/screens/common/cards/lineClamp';
+import { lineClamp } from '@/kit/lineClamp';
 
 import type { CategoryRowItems, CategoryVisualItem } from './categoryItems';
 

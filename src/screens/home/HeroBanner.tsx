@@ -54,7 +54,7 @@ export function HeroBanner({ onTap }: { readonly onTap: () => void }) {
         <span style={{ fontSize: 25, fontWeight: 900, color: kitColors.ink, lineHeight: 1.3 }}>
           {texts.title}
         </span>
-        <span style={{ fontSize: 12.5, color: homeColors.blueGreyText }}>{texts.subtitle}</span>
+        <span style={{ fontSize: 12.5, color: kitColors.backdropMutedText }}>{texts.subtitle}</span>
         <span
           style={{
             marginTop: 6,

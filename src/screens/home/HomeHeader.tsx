@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import logoUrl from '@/assets/images/zarvolt_logo.webp';
 import { NeumorphicPanel, neumorphicShadow } from '@/kit/NeumorphicPanel';
-import { homeColors, kitColors, withOpacity } from '@/kit/palette';
+import { kitColors, withOpacity } from '@/kit/palette';
 
 import { homeTexts as texts } from './texts';
 
@@ -18,7 +18,7 @@ export function HomeHeader() {
           <h1 style={{ margin: 0, fontSize: 22, fontWeight: 900, color: kitColors.ink }}>
             {texts.brand}
           </h1>
-          <div style={{ marginTop: 2, fontSize: 12.5, color: homeColors.blueGreyText }}>
+          <div style={{ marginTop: 2, fontSize: 12.5, color: kitColors.backdropMutedText }}>
             {texts.tagline}
           </div>
         </div>

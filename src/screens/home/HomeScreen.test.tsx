@@ -6,6 +6,7 @@ import { type Article, type Product, userMessages, ZarvoltApi } from '@/backend'
 import { captureDebugLog } from '@/platform/debugLog';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { shopText } from '@/test/shopText';
 
 import { type TestShop, startTestShop } from '../../../demo-shop/testing';
 import { carouselTexts } from './articlesCarousel/texts';
@@ -91,7 +92,8 @@ const busy = (path: string) =>
 
 async function expectStripProducts() {
   const list = await waitFor(() => strip() ?? Promise.reject(new Error('no strip')));
-  for (const product of featured) expect(within(list).getByText(product.name)).toBeVisible();
+  for (const product of featured)
+    expect(within(list).getByText(shopText(product.name))).toBeVisible();
 }
 
 async function expectAmazingProducts() {
@@ -102,7 +104,7 @@ async function expectAmazingProducts() {
 }
 
 async function expectArticles() {
-  expect(await within(await carousel()).findByText(articles[0]!.title)).toBeVisible();
+  expect(await within(await carousel()).findByText(shopText(articles[0]!.title))).toBeVisible();
 }
 
 describe('HomeScreen sections against the demo shop', () => {
@@ -216,7 +218,7 @@ describe('HomeScreen reload', () => {
     await waitFor(() => expect(log.lines).toContain('[Zarvolt HOME] products loaded successfully'));
     expect(screen.getByText(texts.featured.failedPrefix + serverError)).toBeInTheDocument();
     expect(strip()).toBeNull();
-    expect(screen.queryByText(featured[0]!.name)).toBeNull();
+    expect(screen.queryByText(shopText(featured[0]!.name))).toBeNull();
   });
 });
 
@@ -248,8 +250,10 @@ describe('HomeScreen taps', () => {
     const { calls, user } = showHome();
     await allSettled();
     const wanted = product();
-    const card = within(list()!).getAllByRole('button', { name: new RegExp(wanted.name) })[0]!;
-    await user.click(card);
+    const card = within(list()!)
+      .getAllByRole('button')
+      .find((button) => button.textContent?.startsWith(wanted.name));
+    await user.click(card!);
     expect(calls).toEqual([['product', wanted]]);
   });
 });

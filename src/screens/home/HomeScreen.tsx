@@ -1,7 +1,7 @@
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 
 import type { Article, Product, ZarvoltApi } from '@/backend';
-import { homeColors } from '@/kit/palette';
+import { kitColors } from '@/kit/palette';
 import { ZarvoltBackdrop } from '@/kit/ZarvoltBackdrop';
 import { debugLog } from '@/platform/debugLog';
 import { PullToRefresh } from '@/screens/common/PullToRefresh';
@@ -143,7 +143,7 @@ export function HomeScreen(props: HomeScreenProps) {
                 marginTop: 22,
                 textAlign: 'center',
                 fontSize: 12,
-                color: homeColors.blueGreyText,
+                color: kitColors.backdropMutedText,
                 whiteSpace: 'pre',
               }}
             >

@@ -3,7 +3,7 @@ import TuneRounded from '@mui/icons-material/TuneRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 
 import { neumorphicShadow } from '@/kit/NeumorphicPanel';
-import { homeColors, kitColors, withOpacity } from '@/kit/palette';
+import { kitColors, withOpacity } from '@/kit/palette';
 
 import { homeTexts as texts } from './texts';
 
@@ -35,7 +35,7 @@ export function HomeSearchBar({ onTap }: { readonly onTap: () => void }) {
           minWidth: 0,
           textAlign: 'start',
           fontSize: 13.5,
-          color: homeColors.blueGreyText,
+          color: kitColors.backdropMutedText,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

@@ -2,7 +2,7 @@ import RequestQuoteRounded from '@mui/icons-material/RequestQuoteRounded';
 import Button from '@mui/material/Button';
 
 import { NeumorphicPanel, neumorphicShadow } from '@/kit/NeumorphicPanel';
-import { homeColors, kitColors } from '@/kit/palette';
+import { kitColors } from '@/kit/palette';
 
 import { homeTexts } from './texts';
 
@@ -37,7 +37,7 @@ export function ProformaHomeCard({ onTap }: { readonly onTap: () => void }) {
               marginTop: 3,
               fontSize: 11.5,
               lineHeight: 1.5,
-              color: homeColors.blueGreyText,
+              color: kitColors.backdropMutedText,
             }}
           >
             {texts.subtitle}

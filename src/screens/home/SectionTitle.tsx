@@ -1,7 +1,7 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 
-import { homeColors, kitColors } from '@/kit/palette';
+import { kitColors } from '@/kit/palette';
 
 export interface SectionTitleProps {
   readonly title: string;
@@ -17,7 +17,9 @@ export function SectionTitle({ title, subtitle, actionLabel, onAction }: Section
     <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <h2 style={{ margin: 0, fontSize: 19, fontWeight: 900, color: kitColors.ink }}>{title}</h2>
-        <div style={{ marginTop: 2, fontSize: 13, color: homeColors.blueGreyText }}>{subtitle}</div>
+        <div style={{ marginTop: 2, fontSize: 13, color: kitColors.backdropMutedText }}>
+          {subtitle}
+        </div>
       </div>
       {actionLabel === undefined ? null : (
         <ButtonBase

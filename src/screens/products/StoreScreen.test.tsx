@@ -18,6 +18,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { type TestShop, startTestShop } from '../../../demo-shop/testing';
 import { storeTexts as texts } from './texts';
 import { StoreScreen, type StoreScreenHandle } from './StoreScreen';
+import { shopText } from '@/test/shopText';
 
 const productsPath = '/wp-json/wc/store/v1/products';
 const categoriesPath = '/wp-json/wc/store/v1/products/categories';
@@ -89,7 +90,7 @@ describe('StoreScreen search', () => {
     const found = await api.pages[1]!.reply;
     expect(found.totalPages).not.toBe(first.totalPages);
     await waitFor(() => expect(screen.queryByText(caption(1, first.totalPages))).toBeNull());
-    expect(screen.getAllByText(found.items[0]!.name).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(shopText(found.items[0]!.name)).length).toBeGreaterThan(0);
   });
 
   it('drops the reply of an older query and keeps the newer request loading', async () => {
@@ -109,7 +110,7 @@ describe('StoreScreen search', () => {
 
     await shop.clearFaults();
     const newer = await api.pages[2]!.reply;
-    expect(await screen.findByText(newer.items[0]!.name)).toBeInTheDocument();
+    expect(await screen.findByText(shopText(newer.items[0]!.name))).toBeInTheDocument();
     await waitFor(() => expect(loadingMark()).toBeNull());
   });
 });
@@ -130,7 +131,7 @@ describe('StoreScreen category filter', () => {
       }),
     );
     expect(searchField()).toHaveValue('سرور');
-    expect(screen.getByText(texts.categorySubtitle(category!.name))).toBeInTheDocument();
+    expect(screen.getByText(shopText(texts.categorySubtitle(category!.name)))).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('button', { name: texts.allProducts }));
     await waitFor(() =>
@@ -142,7 +143,7 @@ describe('StoreScreen category filter', () => {
       }),
     );
     expect(searchField()).toHaveValue('');
-    expect(screen.getByText(texts.subtitle)).toBeInTheDocument();
+    expect(screen.getByText(shopText(texts.subtitle))).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: texts.allProducts })).toBeNull();
   });
 
@@ -153,8 +154,8 @@ describe('StoreScreen category filter', () => {
     const name = 'کابل فیبر نوری';
 
     await act(() => handle.current!.openCategoryByName(name));
-    expect(screen.getByText(texts.categoryNotFound(name))).toBeInTheDocument();
-    expect(screen.getByText(texts.categorySubtitle(name))).toBeInTheDocument();
+    expect(screen.getByText(shopText(texts.categoryNotFound(name)))).toBeInTheDocument();
+    expect(screen.getByText(shopText(texts.categorySubtitle(name)))).toBeInTheDocument();
     expect(loadingMark()).toBeNull();
     expect(screen.queryByText(texts.emptyTitle)).toBeNull();
 
@@ -162,7 +163,7 @@ describe('StoreScreen category filter', () => {
     fireEvent.click(screen.getByRole('button', { name: errorStateTexts.retry }));
     await waitFor(() => expect(lookups).toHaveBeenCalledTimes(2));
     expect(lookups).toHaveBeenLastCalledWith(name);
-    expect(await screen.findByText(texts.categoryNotFound(name))).toBeInTheDocument();
+    expect(await screen.findByText(shopText(texts.categoryNotFound(name)))).toBeInTheDocument();
     expect(api.pages.length).toBe(pagesBefore);
   });
 
@@ -185,8 +186,8 @@ describe('StoreScreen category filter', () => {
     const wanted = (await probe.categories()).find(({ name }) => name === 'سرور رک مونت');
     await waitFor(() => expect(requested().at(-1)?.categoryId).toBe(wanted!.id));
     const listed = await api.pages.at(-1)!.reply;
-    expect(await screen.findByText(listed.items[0]!.name)).toBeInTheDocument();
-    expect(screen.getByText(texts.categorySubtitle('سرور رکمونت'))).toBeInTheDocument();
+    expect(await screen.findByText(shopText(listed.items[0]!.name))).toBeInTheDocument();
+    expect(screen.getByText(shopText(texts.categorySubtitle('سرور رکمونت')))).toBeInTheDocument();
   });
 
   it('forgets a name still being looked up once the user has gone back to all products', async () => {
@@ -196,14 +197,14 @@ describe('StoreScreen category filter', () => {
     act(() => void handle.current!.openCategoryByName('سرور رکمونت'));
 
     fireEvent.click(await screen.findByRole('button', { name: texts.allProducts }));
-    await waitFor(() => expect(screen.getByText(texts.subtitle)).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByText(shopText(texts.subtitle))).toBeInTheDocument());
     await shop.clearFaults();
     const [category] = await probe.categories();
     expect(await screen.findByRole('button', { name: category!.name })).toBeInTheDocument();
 
     await act(async () => {});
     expect(requested().every(({ categoryId }) => categoryId === undefined)).toBe(true);
-    expect(screen.getByText(texts.subtitle)).toBeInTheDocument();
+    expect(screen.getByText(shopText(texts.subtitle))).toBeInTheDocument();
   });
 });
 

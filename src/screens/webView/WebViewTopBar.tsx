@@ -6,6 +6,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { kitColors } from '@/kit/palette';
 
 import { webViewTexts } from './texts';
+import { OneLineTitle } from '@/kit/OneLineTitle';
 
 export interface WebViewTopBarProps {
   readonly title: string;
@@ -34,20 +35,11 @@ export function WebViewTopBar({ title, onBack, onReload }: WebViewTopBarProps) {
           <ArrowForwardRounded />
         </IconButton>
       </Tooltip>
-      <h1
-        style={{
-          flex: 1,
-          minWidth: 0,
-          margin: 0,
-          fontSize: 18,
-          fontWeight: 700,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {title}
-      </h1>
+      <OneLineTitle
+        as="h1"
+        text={title}
+        style={{ flex: 1, minWidth: 0, margin: 0, fontSize: 18, fontWeight: 700 }}
+      />
       {onReload ? (
         <Tooltip title={webViewTexts.reload}>
           <IconButton

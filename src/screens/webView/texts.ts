@@ -1,7 +1,6 @@
 export const webViewTexts = {
   title: 'صفحه وب',
-  // The platform's standard back button keeps the toolkit's own English tooltip.
-  back: 'Back',
+  back: 'بازگشت',
   reload: 'بارگذاری مجدد',
   failed: 'باز کردن این پیوند ناموفق بود.',
   retry: 'تلاش دوباره',

@@ -22,6 +22,7 @@ import { logError } from '@/platform/errorLog';
 
 import { FormPanel, ReasonsPanel, ThanksPanel, VoteOption } from './feedbackPanels';
 import { commentLimit, articleFeedbackTexts as texts } from './texts';
+import { ShopText } from '@/kit/ShopText';
 
 export interface ArticleFeedbackScreenProps {
   readonly article: Pick<Article, 'id' | 'title'>;
@@ -30,7 +31,7 @@ export interface ArticleFeedbackScreenProps {
 
 type Phase = 'editing' | 'sending' | 'accepted';
 
-const errorRed = '#D32F2F';
+const errorRed = kitColors.errorRed;
 
 /** Tells the shop whether an article helped: a vote, reasons for a not-enough vote, a comment. */
 export function ArticleFeedbackScreen({ article, api }: ArticleFeedbackScreenProps) {
@@ -130,7 +131,7 @@ export function ArticleFeedbackScreen({ article, api }: ArticleFeedbackScreenPro
                 overflow: 'hidden',
               }}
             >
-              {article.title}
+              <ShopText text={article.title} />
             </div>
             <div
               role="radiogroup"

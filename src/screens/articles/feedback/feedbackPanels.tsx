@@ -12,7 +12,7 @@ import { kitColors } from '@/kit/palette';
 
 import { articleFeedbackTexts as texts } from './texts';
 
-const successGreen = '#2E7D32';
+const successGreen = kitColors.successGreen;
 
 /** A raised panel of the form with its heading. */
 export function FormPanel({

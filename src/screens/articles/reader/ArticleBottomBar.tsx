@@ -22,7 +22,7 @@ export function ArticleBottomBar({ onShowToc, onShowFeedback }: ArticleBottomBar
         gap: 10,
         padding: '10px 14px',
         paddingBottom: 'calc(10px + env(safe-area-inset-bottom))',
-        background: withOpacity('#F4F7FB', 0.96),
+        background: withOpacity(kitColors.readerBar, 0.96),
         borderStartStartRadius: 20,
         borderStartEndRadius: 20,
         boxShadow: barShadow,

@@ -16,6 +16,7 @@ import { ArticleHeader } from './ArticleHeader';
 import { animateScroll, heroHeightFor, isTitleShownAt, sectionScrollTarget } from './articleScroll';
 import { ArticleTocSheet } from './ArticleTocSheet';
 import { type ArticleTocEntry, buildArticleSections } from './buildArticleSections';
+import { ShopText } from '@/kit/ShopText';
 
 export interface ArticleDetailScreenProps {
   readonly article: Article;
@@ -107,11 +108,16 @@ export function ArticleDetailScreen({
                   color: kitColors.ink,
                 }}
               >
-                {article.title}
+                <ShopText text={article.title} />
               </h1>
               {article.date ? (
                 <div
-                  style={{ marginTop: 6, fontSize: 11.5, fontWeight: 800, color: kitColors.cyan }}
+                  style={{
+                    marginTop: 6,
+                    fontSize: 11.5,
+                    fontWeight: 800,
+                    color: kitColors.cyanText,
+                  }}
                 >
                   {article.date}
                 </div>

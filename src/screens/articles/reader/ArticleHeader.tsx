@@ -6,10 +6,11 @@ import { NeumorphicBlurBackButton } from '@/kit/NeumorphicBlurBackButton';
 import { kitColors, withOpacity } from '@/kit/palette';
 
 import { articleDetailTexts as texts } from './texts';
+import { OneLineTitle } from '@/kit/OneLineTitle';
 
 export const articleHeaderHeight = 66;
 
-const headerBackground = '#F2F6FB';
+const headerBackground = kitColors.readerHeader;
 
 interface ArticleHeaderProps {
   readonly title: string;
@@ -56,9 +57,6 @@ export function ArticleHeader({
           fontSize: 15.5,
           fontWeight: 900,
           color: kitColors.ink,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
           opacity: titleVisible ? 1 : 0,
           visibility: titleVisible ? 'visible' : 'hidden',
           transition: titleVisible
@@ -66,7 +64,7 @@ export function ArticleHeader({
             : 'opacity 220ms ease-in-out, visibility 0s linear 220ms',
         }}
       >
-        {title}
+        <OneLineTitle text={title} />
       </div>
       <DetailHeaderAction icon={ShoppingCartRounded} tooltip={texts.cart} onTap={onOpenCart} />
       <DetailHeaderAction icon={SearchRounded} tooltip={texts.search} onTap={onOpenSearch} />

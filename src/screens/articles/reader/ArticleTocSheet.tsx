@@ -11,6 +11,7 @@ import { useBackDismiss } from '@/navigation/useBackDismiss';
 import type { ArticleTocEntry } from './buildArticleSections';
 import { articleDetailTexts as texts } from './texts';
 import { closesOnRelease, dragSheet, type SheetPlace, tocSheetExtents } from './tocSheetDrag';
+import { ShopText } from '@/kit/ShopText';
 
 interface ArticleTocSheetProps {
   readonly open: boolean;
@@ -19,7 +20,7 @@ interface ArticleTocSheetProps {
   readonly onSelect: (entry: ArticleTocEntry) => void;
 }
 
-const sheetBackground = '#F4F7FB';
+const sheetBackground = kitColors.readerBar;
 
 /** The table of contents in a bottom sheet that the reader drags between 35 % and 90 % of the screen. */
 export function ArticleTocSheet({ open, toc, onClose, onSelect }: ArticleTocSheetProps) {
@@ -138,7 +139,7 @@ function TocSheetBody({ toc, onClose, onSelect }: Omit<ArticleTocSheetProps, 'op
           height: 4,
           marginTop: 10,
           borderRadius: 2,
-          background: '#C3CDD9',
+          background: kitColors.sheetHandle,
         }}
       />
       <h2
@@ -232,7 +233,7 @@ function TocTile({
           color: kitColors.ink,
         }}
       >
-        {entry.title}
+        <ShopText text={entry.title} />
       </span>
     </ButtonBase>
   );

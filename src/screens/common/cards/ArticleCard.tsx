@@ -4,8 +4,9 @@ import type { Article } from '@/backend';
 import { kitColors, shadow, withOpacity } from '@/kit/palette';
 import { ShopImage } from '@/kit/ShopImage';
 
-import { lineClamp } from './lineClamp';
+import { lineClamp } from '@/kit/lineClamp';
 import { cardTexts } from './texts';
+import { ShopText } from '@/kit/ShopText';
 
 export interface ArticleCardProps {
   readonly article: Article;
@@ -74,7 +75,7 @@ export function ArticleCard({ article, onTap, compact = false }: ArticleCardProp
           ...lineClamp(size.title.lines),
         }}
       >
-        {article.title}
+        <ShopText text={article.title} />
       </div>
       {article.excerpt !== '' && (
         <div
@@ -82,17 +83,17 @@ export function ArticleCard({ article, onTap, compact = false }: ArticleCardProp
             marginTop: 7,
             fontSize: size.excerpt.fontSize,
             lineHeight: size.excerpt.lineHeight,
-            color: '#5D6D7E',
+            color: kitColors.excerptGrey,
             ...lineClamp(size.excerpt.lines),
           }}
         >
-          {article.excerpt}
+          <ShopText text={article.excerpt} />
         </div>
       )}
       <div style={{ flex: `1 0 ${size.gap}px` }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         {article.date !== '' && (
-          <span style={{ color: kitColors.cyan, fontSize: 12, fontWeight: 700 }}>
+          <span style={{ color: kitColors.cyanText, fontSize: 12, fontWeight: 700 }}>
             {article.date}
           </span>
         )}
@@ -100,7 +101,7 @@ export function ArticleCard({ article, onTap, compact = false }: ArticleCardProp
         <Button
           variant="contained"
           disableElevation
-          aria-label={cardTexts.readNamedArticle(article.title)}
+          aria-label={cardTexts.readArticleNamed(article.title)}
           onClick={(event) => {
             // The card would run the same action a second time.
             event.stopPropagation();

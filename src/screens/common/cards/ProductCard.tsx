@@ -4,7 +4,9 @@ import type { Product } from '@/backend';
 import { kitColors, productColors, shadow, withOpacity } from '@/kit/palette';
 import { ShopImage } from '@/kit/ShopImage';
 
-import { lineClamp } from './lineClamp';
+import { lineClamp } from '@/kit/lineClamp';
+import { ShopText } from '@/kit/ShopText';
+
 import { cardTexts } from './texts';
 
 export interface ProductCardProps {
@@ -13,8 +15,6 @@ export interface ProductCardProps {
   /** The deep blue variant of the home special-offer panel. */
   readonly dark?: boolean;
 }
-
-const teal = '#079EAE';
 
 const variants = {
   light: {
@@ -27,13 +27,15 @@ const variants = {
     name: kitColors.ink,
     price: kitColors.accent,
     outOfStock: productColors.outOfStock,
+    priceOnRequest: kitColors.teal,
   },
   dark: {
-    fill: '#0B3C73',
+    fill: kitColors.deepBlue,
     border: withOpacity(kitColors.white, 0.22),
-    shadow: shadow(0, 7, 18, withOpacity('#000000', 0.12)),
+    shadow: shadow(0, 7, 18, withOpacity(kitColors.black, 0.12)),
     name: kitColors.white,
-    price: '#B9F4F5',
+    price: kitColors.paleCyan,
+    priceOnRequest: kitColors.tealOnDeepBlue,
     outOfStock: productColors.outOfStockOnDark,
   },
 } as const;
@@ -83,7 +85,7 @@ export function ProductCard({ product, onTap, dark = false }: ProductCardProps) 
           ...lineClamp(2),
         }}
       >
-        {product.name}
+        <ShopText text={product.name} />
       </div>
       <div style={{ marginTop: 6, display: 'flex', alignItems: 'baseline', gap: 6 }}>
         <div
@@ -92,7 +94,7 @@ export function ProductCard({ product, onTap, dark = false }: ProductCardProps) 
             minWidth: 0,
             fontSize: 13,
             fontWeight: 900,
-            color: product.price > 0 ? look.price : teal,
+            color: product.price > 0 ? look.price : look.priceOnRequest,
             ...lineClamp(1),
           }}
         >

@@ -11,6 +11,7 @@ import { lazyComponent } from '@/screens/common/lazyComponent';
 import { quickLabels } from './labelLists';
 import { filterTexts as texts } from './texts';
 import type { TreeCategory } from './visibleTreeRows';
+import { ShopText } from '@/kit/ShopText';
 
 export interface CategoryFilterBarProps {
   /** Category names in the order the shop sent them (most items first). */
@@ -159,7 +160,7 @@ function FilterChip(props: { label: string; isSelected: boolean; onTap: () => vo
         paddingInline: 14,
         borderRadius: 17,
         border: `1px solid ${isSelected ? withOpacity(kitColors.cyan, 0.35) : kitColors.white}`,
-        background: isSelected ? '#D6E8F7' : kitColors.surface,
+        background: isSelected ? kitColors.selectedWash : kitColors.surface,
         color: isSelected ? kitColors.accent : kitColors.mutedText,
         fontSize: 12,
         fontWeight: isSelected ? 900 : 600,
@@ -168,7 +169,7 @@ function FilterChip(props: { label: string; isSelected: boolean; onTap: () => vo
         transition: 'background-color 180ms ease, color 180ms ease, border-color 180ms ease',
       }}
     >
-      {props.label}
+      <ShopText text={props.label} />
     </ButtonBase>
   );
 }

@@ -14,11 +14,12 @@ import { kitColors, withOpacity } from '@/kit/palette';
 
 import { filterTexts as texts } from './texts';
 import type { TreeCategory } from './visibleTreeRows';
+import { ShopText } from '@/kit/ShopText';
 
-const darkAccent = '#043A6B';
-const grey = '#8593A3';
-const expandedFill = '#C5DCEF';
-const selectedFill = '#D6E8F7';
+const darkAccent = kitColors.darkAccent;
+const grey = kitColors.mutedText;
+const expandedFill = kitColors.expandedWash;
+const selectedFill = kitColors.selectedWash;
 
 export interface TreePickerRowProps {
   readonly category: TreeCategory;
@@ -87,7 +88,7 @@ export function TreePickerRow(props: TreePickerRowProps) {
               color: kitColors.ink,
             }}
           >
-            {category.name}
+            <ShopText text={category.name} />
           </Box>
           {props.parentName !== undefined && (
             <Box
@@ -154,7 +155,7 @@ export function FlatPickerRow(props: { name: string; isSelected: boolean; onTap:
             textAlign: 'start',
           }}
         >
-          {props.name}
+          <ShopText text={props.name} />
         </Box>
       </ButtonBase>
     </Box>

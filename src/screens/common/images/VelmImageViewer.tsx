@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { logImageFailure } from '@/kit/imageFailure';
 import { imageViewerTexts } from './texts';
 import { useZoomPan } from './useZoomPan';
+import { kitColors } from '@/kit/palette';
 
 export interface VelmImageViewerProps {
   /** Already trimmed and not empty. */
@@ -15,7 +16,7 @@ export interface VelmImageViewerProps {
   readonly onClose: () => void;
 }
 
-const night = '#050B14';
+const night = kitColors.night;
 
 type Loading = 'loading' | 'loaded' | 'failed';
 
@@ -32,7 +33,7 @@ export function VelmImageViewer({ imageUrl, onClose }: VelmImageViewerProps) {
         flexDirection: 'column',
         overflow: 'hidden',
         background: night,
-        color: '#FFFFFF',
+        color: kitColors.white,
         paddingTop: 'env(safe-area-inset-top)',
         paddingBottom: 'env(safe-area-inset-bottom)',
         paddingLeft: 'env(safe-area-inset-left)',
@@ -91,7 +92,7 @@ export function VelmImageViewer({ imageUrl, onClose }: VelmImageViewerProps) {
           {loading === 'failed' ? null : (
             <img
               src={imageUrl}
-              alt=""
+              alt={imageViewerTexts.picture}
               draggable={false}
               onLoad={() => setLoading('loaded')}
               onError={() => {
@@ -109,12 +110,12 @@ export function VelmImageViewer({ imageUrl, onClose }: VelmImageViewerProps) {
         </div>
         {loading === 'loading' ? (
           <div style={centred}>
-            <CircularProgress style={{ color: '#FFFFFF' }} />
+            <CircularProgress style={{ color: kitColors.white }} />
           </div>
         ) : null}
         {loading === 'failed' ? (
           <div style={centred}>
-            <span style={{ color: '#FFFFFF', fontSize: 14 }}>{imageViewerTexts.failed}</span>
+            <span style={{ color: kitColors.white, fontSize: 14 }}>{imageViewerTexts.failed}</span>
           </div>
         ) : null}
       </div>

@@ -10,4 +10,5 @@ export const imageViewerTexts = {
   close: 'بستن تصویر',
   reset: 'بازنشانی بزرگ‌نمایی',
   failed: 'بارگذاری تصویر ناموفق بود.',
+  picture: 'تصویر بزرگ‌شده',
 } as const;

@@ -12,6 +12,8 @@ import { storeTexts } from '@/screens/products/texts';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { type TestShop, startTestShop } from '../../../../demo-shop/testing';
+import { paginationTexts } from '@/screens/common/pagination/texts';
+import { shopText } from '@/test/shopText';
 
 let shop: TestShop;
 let api: ZarvoltApi;
@@ -60,11 +62,11 @@ describe('a list tab whose next page fails', () => {
     const names = await list.firstPage(
       new ZarvoltApi({ origin: shop.origin, preferences: new MemoryKeyValueStore() }),
     );
-    expect((await screen.findAllByText(names[0]!)).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(shopText(names[0]!))).length).toBeGreaterThan(0);
 
     await shop.fault({ path: list.path, kind: 'status', status: 503, body: 'busy', times: 1 });
     const log = captureDebugLog();
-    fireEvent.click(screen.getByRole('button', { name: money(2) }));
+    fireEvent.click(screen.getByRole('button', { name: paginationTexts.page(money(2)) }));
 
     const error = await screen.findByRole('alert');
     log.stop();
@@ -75,9 +77,16 @@ describe('a list tab whose next page fails', () => {
         new RegExp(`^\\[Zarvolt ${list.logTag}\\] Exception: HTTP 503 در ${list.path}\\nbusy\\n`),
       ),
     );
-    for (const name of names) expect(screen.getAllByText(name).length).toBeGreaterThan(0);
-    await waitFor(() => expect(screen.getByRole('button', { name: money(2) })).not.toBeDisabled());
-    expect(screen.getByRole('button', { name: money(1) })).toHaveAttribute('aria-current', 'page');
+    for (const name of names) expect(screen.getAllByText(shopText(name)).length).toBeGreaterThan(0);
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', { name: paginationTexts.page(money(2)) }),
+      ).not.toBeDisabled(),
+    );
+    expect(screen.getByRole('button', { name: paginationTexts.page(money(1)) })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
     expect(screen.getByText(/^صفحه ۱ از /)).toBeInTheDocument();
   });
 });

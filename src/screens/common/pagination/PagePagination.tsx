@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 
 import { money } from '@/backend/text';
 import { LazyTooltip } from '@/kit/LazyTooltip';
-import { kitColors } from '@/kit/palette';
+import { kitColors, withOpacity } from '@/kit/palette';
 
 import { paginationTexts as texts } from './texts';
 import { visiblePages } from './visiblePages';
@@ -21,8 +21,8 @@ export interface PagePaginationProps {
   readonly onPageSelected: (page: number) => void;
 }
 
-const accent = '#075398';
-const ink = '#082957';
+const accent = kitColors.accent;
+const ink = kitColors.ink;
 
 /** The page-number bar under a paged list; it keeps no state and leaves the loading to its owner. */
 export function PagePagination({
@@ -34,7 +34,11 @@ export function PagePagination({
   if (totalPages <= 1) return <Box sx={{ height: 18 }} />;
   const windowDescending = visiblePages(currentPage, totalPages).reverse();
   return (
-    <Box component="nav" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Box
+      component="nav"
+      aria-label={texts.navigation}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
       <Typography sx={{ fontSize: 12, fontWeight: 600, color: kitColors.blueGrey }}>
         {texts.caption(money(currentPage), money(totalPages))}
       </Typography>
@@ -104,10 +108,10 @@ function StepButton(props: {
           disabled={props.disabled}
           onClick={props.onClick}
           sx={{
-            bgcolor: '#DCEAF5',
+            bgcolor: kitColors.accentWash,
             color: accent,
-            '&:hover': { bgcolor: '#CFE0EF' },
-            '&.Mui-disabled': { bgcolor: 'rgba(8, 41, 87, 0.06)' },
+            '&:hover': { bgcolor: kitColors.accentWashPressed },
+            '&.Mui-disabled': { bgcolor: withOpacity(ink, 0.06) },
           }}
         >
           {props.children}
@@ -126,7 +130,7 @@ function PageButton(props: {
   const { page, isCurrent, loading } = props;
   return (
     <ButtonBase
-      aria-label={money(page)}
+      aria-label={texts.page(money(page))}
       aria-current={isCurrent ? 'page' : undefined}
       disabled={isCurrent || loading}
       onClick={() => props.onSelected(page)}
@@ -139,8 +143,12 @@ function PageButton(props: {
         fontWeight: 800,
         fontFamily: 'inherit',
         ...(isCurrent
-          ? { bgcolor: accent, borderColor: accent, color: '#FFFFFF' }
-          : { bgcolor: loading ? '#F0F4F8' : '#FFFFFF', borderColor: '#C9D6E3', color: ink }),
+          ? { bgcolor: accent, borderColor: accent, color: kitColors.white }
+          : {
+              bgcolor: loading ? kitColors.idleFill : kitColors.white,
+              borderColor: kitColors.pageButtonLine,
+              color: ink,
+            }),
       }}
     >
       {money(page)}

@@ -1,0 +1,8 @@
+/** The Persian-digit face of the app's text. */
+export const persianDigitsFontFamily = "'YekanBakhFaNum', sans-serif";
+
+/** The same face with Latin digits, for typed text, model and part numbers and code. */
+export const latinDigitsFontFamily = "'ZarvoltLatinDigits', 'YekanBakhFaNum', sans-serif";
+
+/** The class that gives an element `latinDigitsFontFamily` (set in the app's font sheet). */
+export const latinDigitsClass = 'zv-latin-digits';
