@@ -118,7 +118,8 @@ function NetworkPicture({
         },
       )}
       {loaded === null ? (
-        <div style={whiteCentred}>
+        // The picture's own progress: the card around it already says what it is.
+        <div aria-hidden style={whiteCentred}>
           <CircularProgress size={22} thickness={4} style={{ color: kitColors.cyan }} />
         </div>
       ) : null}

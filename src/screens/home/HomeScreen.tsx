@@ -132,12 +132,12 @@ export function HomeScreen(props: HomeScreenProps) {
                 onAction={onOpenArticles}
               />
             </Block>
-            <div style={{ marginTop: 6 }}>
+            <Block gap={6}>
               <HomeArticlesCarousel
                 articles={requests.latestArticles}
                 onOpenArticle={props.onOpenArticle}
               />
-            </div>
+            </Block>
             <footer
               style={{
                 marginTop: 22,
