@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { filterTexts } from '@/screens/common/categoryFilter/texts';
 import { currentTabPanel, openApp, selectTab } from './app';
 import { articleScenes } from './articleScenes';
+import { homeScenes } from './homeScenes';
 import { productScenes } from './productScenes';
 import { proformaScenes } from './proformaScenes';
 
@@ -42,7 +43,7 @@ const pickerScene = (name: string, label: string, expand: readonly string[]): Sc
 
 // Every screen that exists; a new screen adds its scene here.
 export const scenes: readonly Scene[] = [
-  { name: 'home', show: openApp },
+  ...homeScenes,
   tabScene('products', 'محصولات'),
   {
     name: 'products-search-dl380',
