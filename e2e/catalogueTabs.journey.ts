@@ -4,10 +4,9 @@ import { errorStateTexts } from '../src/kit/ErrorState';
 import { articlesTexts } from '@/screens/articles/texts';
 import { filterTexts } from '@/screens/common/categoryFilter/texts';
 import { storeTexts } from '@/screens/products/texts';
-import { currentTabPanel, dockTab, openApp, selectTab } from './support/app';
+import { currentTabPanel, openApp, selectTab } from './support/app';
 import { expect, test } from './support/fixtures';
 import { pullDown } from './support/gestures';
-import { callShellOperation } from './support/shellBridge';
 import { expectAccessible, expectHitAreas } from './support/accessibility';
 import { paginationTexts } from '@/screens/common/pagination/texts';
 
@@ -62,20 +61,6 @@ test('the tree picker opens a sub-category', async ({ page, debugLog }) => {
   expect(line).not.toContain('search=');
 });
 
-test('a category named by a home tile opens on the Products tab', async ({ page, debugLog }) => {
-  await openApp(page);
-  await callShellOperation(page, 'openStoreCategory', 'سرور رکمونت');
-
-  await expect(dockTab(page, 'محصولات')).toHaveAttribute('aria-selected', 'true');
-  const panel = currentTabPanel(page);
-  await expect(panel.getByText(storeTexts.categorySubtitle('سرور رکمونت'))).toBeVisible();
-  await debugLog.waitFor(/products\?per_page=20&page=1&orderby=modified&order=desc&category=\d+$/);
-  await expect(panel.getByRole('listitem').first()).toBeVisible();
-
-  await panel.getByRole('button', { name: storeTexts.allProducts }).tap();
-  await expect(panel.getByText(storeTexts.subtitle)).toBeVisible();
-});
-
 test('an article card on the demo shop ends in "…", not in "[&hellip;]"', async ({ page }) => {
   await openApp(page);
   await selectTab(page, 'مقالات');
@@ -118,7 +103,8 @@ test('a failing shop shows the error state, and its retry brings the products', 
   page,
   shop,
 }) => {
-  await shop.fault({ path: productsPath, kind: 'status', status: 503, body: 'busy', times: 1 });
+  // Home asks the same path at start, so the fault stays until the shop is meant to recover.
+  await shop.fault({ path: productsPath, kind: 'status', status: 503, body: 'busy' });
   await openApp(page);
   await selectTab(page, 'محصولات');
   const panel = currentTabPanel(page);
@@ -127,6 +113,7 @@ test('a failing shop shows the error state, and its retry brings the products', 
   await expect(panel.getByText(/Exception|wp-json|busy/)).toHaveCount(0);
   await expectAccessible(page);
 
+  await shop.clearFaults();
   await panel.getByRole('button', { name: errorStateTexts.retry }).tap();
   await expect(panel.getByText(/^صفحه ۱ از /)).toBeVisible();
   await expect(panel.getByText(storeTexts.errorTitle)).toBeHidden();

@@ -32,8 +32,10 @@ test('the app starts on Home, right to left, with the dock ordered from the righ
 
 test('the dock switches tabs and every tab stays as it was left', async ({ page, debugLog }) => {
   await openApp(page);
+  // The Products tab's own pages, not the Home strips' shorter lists.
   const productRequests = () =>
-    debugLog.withTag('API').filter((line) => line.includes('/wc/store/v1/products?')).length;
+    debugLog.withTag('API').filter((line) => line.includes('/wc/store/v1/products?per_page=20&'))
+      .length;
   await expect.poll(productRequests).toBe(1);
 
   for (const index of [1, 2, 3, 4, 0, 1]) {

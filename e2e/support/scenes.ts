@@ -6,6 +6,7 @@ import { currentTabPanel, openApp, selectTab } from './app';
 import { articleScenes } from './articleScenes';
 import { cartScenes } from './cartScenes';
 import { checkoutScenes } from './checkoutScenes';
+import { homeScenes } from './homeScenes';
 import { productScenes } from './productScenes';
 import { proformaScenes } from './proformaScenes';
 
@@ -45,7 +46,7 @@ const pickerScene = (name: string, label: string, expand: readonly string[]): Sc
 
 // Every screen that exists; a new screen adds its scene here.
 export const scenes: readonly Scene[] = [
-  { name: 'home', show: openApp },
+  ...homeScenes,
   tabScene('products', 'محصولات'),
   {
     name: 'products-search-dl380',

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { Tooltip } from './Tooltip';
 
 import type { KitIcon } from './kitIcon';
 import { kitColors, shadow, withOpacity } from './palette';
+import { Tooltip } from './Tooltip';
 
 /** How a round icon button is drawn. */
 export interface CircleButtonLook {

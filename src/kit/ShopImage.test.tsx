@@ -21,11 +21,12 @@ describe('ShopImage', () => {
     expect(document.querySelector('img')).toBeNull();
   });
 
-  it('shows a spinner until the picture has arrived', () => {
+  it('shows a spinner, silent to screen readers, until the picture has arrived', () => {
     render(<ShopImage imageUrl={url} fit="cover" />);
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    fireEvent.load(picture(url)!);
+    expect(screen.getByRole('progressbar', { hidden: true })).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.load(picture(url)!);
+    expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
     expect(picture(url)).toHaveStyle({ objectFit: 'cover', opacity: '1' });
   });
 

@@ -18,6 +18,8 @@ export interface ShopImageProps {
   readonly fit: ImageFit;
   /** A tap anywhere on the box opens the picture full screen. */
   readonly openOnTap?: boolean;
+  /** Fetch the picture only when it comes near the screen (cards in long or sideways lists). */
+  readonly lazy?: boolean;
 }
 
 const fillBox: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
@@ -40,8 +42,12 @@ export function placeholder() {
 }
 
 /** Every network picture of a product or article: spinner while loading, placeholder on failure. */
-export function ShopImage({ imageUrl, fit, openOnTap = false }: ShopImageProps) {
-  const content = imageUrl.trim() ? <NetworkPicture url={imageUrl} fit={fit} /> : placeholder();
+export function ShopImage({ imageUrl, fit, openOnTap = false, lazy = false }: ShopImageProps) {
+  const content = imageUrl.trim() ? (
+    <NetworkPicture url={imageUrl} fit={fit} lazy={lazy} />
+  ) : (
+    placeholder()
+  );
   if (!openOnTap)
     return <div style={{ position: 'relative', width: '100%', height: '100%' }}>{content}</div>;
   return <TappablePicture imageUrl={imageUrl}>{content}</TappablePicture>;
@@ -73,7 +79,15 @@ function TappablePicture({
   );
 }
 
-function NetworkPicture({ url, fit }: { readonly url: string; readonly fit: ImageFit }) {
+function NetworkPicture({
+  url,
+  fit,
+  lazy,
+}: {
+  readonly url: string;
+  readonly fit: ImageFit;
+  readonly lazy: boolean;
+}) {
   // The last address that finished loading stays on show while a new address loads.
   const [loaded, setLoaded] = useState<string | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
@@ -84,6 +98,7 @@ function NetworkPicture({ url, fit }: { readonly url: string; readonly fit: Imag
       src={src}
       alt=""
       draggable={false}
+      loading={lazy ? 'lazy' : undefined}
       onLoad={onDone}
       onError={onFail}
       style={{ ...fillBox, objectFit: fit, opacity: visible ? 1 : 0 }}
@@ -103,7 +118,8 @@ function NetworkPicture({ url, fit }: { readonly url: string; readonly fit: Imag
         },
       )}
       {loaded === null ? (
-        <div style={whiteCentred}>
+        // The picture's own progress: the card around it already says what it is.
+        <div aria-hidden style={whiteCentred}>
           <CircularProgress size={22} thickness={4} style={{ color: kitColors.cyan }} />
         </div>
       ) : null}

@@ -16,6 +16,7 @@ describe('contrastRatio', () => {
 const textOnGround: readonly (readonly [KitColor, KitColor, string])[] = [
   ['ink', 'pageGrey', 'titles'],
   ['ink', 'backdropTop', 'titles on the backdrop'],
+  ['backdropMutedText', 'backdropTop', 'Home subtitles and footer on the backdrop'],
   ['mutedText', 'surface', 'subtitles, chip labels, placeholders'],
   ['mutedText', 'surfaceShade', 'subtitles on the panel gradient'],
   ['mutedText', 'dockMiddle', 'dock labels'],

@@ -56,6 +56,8 @@ export const kitColors = {
   idleFill: '#F0F4F8',
   pageButtonLine: '#C9D6E3',
   backdropTop: '#C9D9ED',
+  /** Subtitles straight on the backdrop (Home), where even its darkest corner lies behind them. */
+  backdropMutedText: '#46596B',
   backdropUpper: '#E8EEF8',
   backdropLower: '#D2E1F2',
   backdropBottom: '#E2EAF5',
@@ -115,6 +117,27 @@ export const checkoutColors = {
   infoInk: '#1B5E20',
 } as const;
 
+/** Colours of the Home tab and its sections. */
+export const homeColors = {
+  bannerCircle: '#17C4D8',
+  amazingGradient: ['#07376A', '#075398', '#0A659E'],
+  amazingSubtitle: 'rgba(255, 255, 255, 0.78)',
+  seeAllGradient: ['#0A659E', '#0B3C73'],
+  seeAllArrow: '#B9F4F5',
+  seeAllSubtitle: '#C8E6FF',
+  /** The category tiles' diagonal gradients, in the tiles' order. */
+  tiles: {
+    tower: ['#EAF6FF', '#D8ECFF'],
+    rackmount: ['#E8F1FF', '#DCE7FF'],
+    cpu: ['#F2F8FF', '#E1EFFF'],
+    ram: ['#F7FAFF', '#E7F1FF'],
+    ssd: ['#EAFBF7', '#D8F6EF'],
+    hdd: ['#E9F9F6', '#D9F3EF'],
+    gpu: ['#FFF5E9', '#FFE9C9'],
+    nic: ['#FFF8F0', '#FFEFD9'],
+  },
+} as const;
+
 export type KitColor = keyof typeof kitColors;
 
 /** The palette as CSS custom properties (`--zv-page-grey` and so on), for the plain style sheets. */
@@ -164,6 +187,17 @@ export function argb(value: number, opacity?: number): string {
   return `rgba(${r}, ${g}, ${b}, ${Number(alpha.toFixed(4))})`;
 }
 
+/** The home warranty card's teal accents; the deep teal carries white text at AA. */
+export const warrantyColors = {
+  teal: '#079EAE',
+  tealDeep: '#067A86',
+  paleTeal: '#E6F6F7',
+  /** Small notes on the pale teal box. */
+  greyTeal: '#3F6E73',
+  /** Small grey texts on the panel and the pale teal box, at AA. */
+  grey: '#5D6D7E',
+} as const;
+
 function luminance(hex: string): number {
   const linear = channels(hex).map((channel) => {
     const value = channel / 255;
@@ -177,14 +211,3 @@ export function contrastRatio(first: string, second: string): number {
   const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
   return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
 }
-
-/** The home warranty card's teal accents; the deep teal carries white text at AA. */
-export const warrantyColors = {
-  teal: '#079EAE',
-  tealDeep: '#067A86',
-  paleTeal: '#E6F6F7',
-  /** Small notes on the pale teal box. */
-  greyTeal: '#3F6E73',
-  /** Small grey texts on the panel and the pale teal box, at AA. */
-  grey: '#5D6D7E',
-} as const;

@@ -3,14 +3,13 @@ import { createRef, type RefObject, useState } from 'react';
 import type { AccountScreenHandle } from '@/screens/account/AccountScreen';
 import type { ArticlesScreenHandle } from '@/screens/articles/ArticlesScreen';
 import type { CartScreenHandle } from '@/screens/cart/CartScreen';
+import type { HomeScreenHandle } from '@/screens/home/HomeScreen';
 import type { StoreScreenHandle } from '@/screens/products/StoreScreen';
 
 // What the shell calls on each tab screen. A screen offers these through `useImperativeHandle`;
 // a tab whose screen offers none (or is gone) is simply not called.
 
-export interface HomeTabHandle {
-  reloadContent(): unknown;
-}
+export type HomeTabHandle = HomeScreenHandle;
 
 export type StoreTabHandle = StoreScreenHandle;
 

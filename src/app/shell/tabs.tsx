@@ -7,12 +7,12 @@ import type { ReactNode } from 'react';
 
 import { StoreCartService } from '@/backend/storeCartService';
 import type { ZarvoltApi } from '@/backend/zarvoltApi';
-import { EmptyState } from '@/kit/EmptyState';
 import type { StoreFilter } from '@/navigation/addresses';
 import type { ShellApi } from '@/navigation/shellApi';
 import { AccountScreen } from '@/screens/account/AccountScreen';
 import { ArticlesScreen } from '@/screens/articles/ArticlesScreen';
 import { CartScreen } from '@/screens/cart/CartScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
 import { StoreScreen } from '@/screens/products/StoreScreen';
 
 import type { DockTab } from './Dock';
@@ -42,8 +42,18 @@ export const shellTabs: ShellTabs = [
   {
     label: tabs.home,
     icon: HomeRounded,
-    render: () => (
-      <EmptyState icon={HomeRounded} title={tabs.home} message={shellTexts.comingSoon} />
+    render: ({ api, shell, refs }) => (
+      <HomeScreen
+        ref={refs.home}
+        api={api}
+        onOpenStore={() => shell.showTab(1)}
+        onOpenArticles={() => shell.showTab(2)}
+        onOpenCategory={shell.openStoreCategory}
+        onOpenAmazing={shell.openAmazingCategory}
+        onOpenProduct={shell.openProduct}
+        onOpenArticle={shell.openArticle}
+        onOpenProforma={() => shell.openProforma(undefined, '')}
+      />
     ),
   },
   {

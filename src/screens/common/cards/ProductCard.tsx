@@ -74,7 +74,7 @@ export function ProductCard({ product, onTap, dark = false }: ProductCardProps) 
           background: kitColors.white,
         }}
       >
-        <ShopImage imageUrl={product.imageUrl} fit="contain" openOnTap={false} />
+        <ShopImage imageUrl={product.imageUrl} fit="contain" openOnTap={false} lazy />
       </div>
       <div
         style={{

@@ -1,0 +1,109 @@
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSProperties } from 'react';
+
+import type { Product } from '@/backend';
+import { homeColors, kitColors, shadow, withOpacity } from '@/kit/palette';
+import { ProductCard } from '@/screens/common/cards/ProductCard';
+
+import type { HomeRequest } from './homeRequest';
+import { SectionSpinner } from './SectionSpinner';
+import { SideScrollItem, SideScrollList } from './SideScrollList';
+import { homeTexts } from './texts';
+
+const texts = homeTexts.amazing;
+
+export interface AmazingProductsSectionProps {
+  readonly products: HomeRequest<readonly Product[]>;
+  readonly onOpenProduct: (product: Product) => void;
+  readonly onOpenAmazing: () => void;
+  /** Where the page places the section; with no section on show, there is nothing to place. */
+  readonly style?: CSSProperties;
+}
+
+const [deep, middle, light] = homeColors.amazingGradient;
+const panelShadow = [
+  shadow(0, 10, 22, withOpacity(deep, 0.28)),
+  shadow(-4, -4, 12, withOpacity(kitColors.white, 0.7)),
+].join(', ');
+
+// The list's padding is not part of the percentage base, so the 24 of its two edges come back in:
+// (inner width − 38) ÷ 2, and never under 120.
+const itemWidth = 'max(120px, calc((100% + 24px - 38px) / 2))';
+
+/**
+ * The special offers on a dark panel, closed by a see-all card. While waiting it holds the place;
+ * a failure or an empty list takes no space at all.
+ */
+export function AmazingProductsSection({
+  products,
+  onOpenProduct,
+  onOpenAmazing,
+  style,
+}: AmazingProductsSectionProps) {
+  if (products.status === 'loading')
+    return <SectionSpinner height={245} label={texts.loading} style={style} />;
+  if (products.status === 'failed' || products.value.length === 0) return null;
+  return (
+    <section
+      aria-label={texts.title}
+      style={{
+        ...style,
+        borderRadius: 26,
+        paddingBlock: 16,
+        background: `linear-gradient(to bottom left, ${deep}, ${middle}, ${light})`,
+        border: `1px solid ${withOpacity(kitColors.white, 0.2)}`,
+        boxShadow: panelShadow,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', paddingInline: 16, marginBottom: 6 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <h2 style={{ margin: 0, fontSize: 19, fontWeight: 900, color: kitColors.white }}>
+            {texts.title}
+          </h2>
+          <div style={{ marginTop: 2, fontSize: 12, color: homeColors.amazingSubtitle }}>
+            {texts.subtitle}
+          </div>
+        </div>
+        <AutoAwesomeRounded aria-hidden style={{ fontSize: 26, color: kitColors.cyan }} />
+      </div>
+      <SideScrollList label={texts.title} height={238} edge={12} itemWidth={itemWidth}>
+        {products.value.map((product, index) => (
+          <SideScrollItem key={`${index}-${product.id}`}>
+            <ProductCard product={product} dark onTap={() => onOpenProduct(product)} />
+          </SideScrollItem>
+        ))}
+        <SideScrollItem>
+          <AmazingSeeAllCard onTap={onOpenAmazing} />
+        </SideScrollItem>
+      </SideScrollList>
+    </section>
+  );
+}
+
+function AmazingSeeAllCard({ onTap }: { readonly onTap: () => void }) {
+  const [from, to] = homeColors.seeAllGradient;
+  return (
+    <ButtonBase
+      onClick={() => onTap()}
+      focusRipple
+      style={{
+        width: '100%',
+        height: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 6,
+        borderRadius: 19,
+        background: `linear-gradient(to bottom right, ${from}, ${to})`,
+        border: `1px solid ${withOpacity(kitColors.white, 0.2)}`,
+        fontFamily: 'inherit',
+      }}
+    >
+      <ArrowBackRounded aria-hidden style={{ fontSize: 32, color: homeColors.seeAllArrow }} />
+      <span style={{ fontSize: 16, fontWeight: 900, color: kitColors.white }}>{texts.seeAll}</span>
+      <span style={{ fontSize: 11.5, color: homeColors.seeAllSubtitle }}>{texts.title}</span>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,162 @@
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef } from 'react';
+
+import type { Article, Product, ZarvoltApi } from '@/backend';
+import { kitColors } from '@/kit/palette';
+import { ZarvoltBackdrop } from '@/kit/ZarvoltBackdrop';
+import { debugLog } from '@/platform/debugLog';
+import { PullToRefresh } from '@/screens/common/PullToRefresh';
+import { lazyComponent } from '@/screens/common/lazyComponent';
+import { useOnFirstShow } from '@/screens/common/useOnFirstShow';
+
+import { AmazingProductsSection } from './AmazingProductsSection';
+import { categoryRows } from './categoryItems';
+import { CategoryMatrix } from './CategoryMatrix';
+import { HeroBanner } from './HeroBanner';
+import { HomeHeader } from './HomeHeader';
+import { HomeSearchBar } from './HomeSearchBar';
+import { ProductStrip } from './ProductStrip';
+import { ProformaHomeCard } from './ProformaHomeCard';
+import { SectionTitle } from './SectionTitle';
+import { homeTexts as texts } from './texts';
+import { useHomeRequests } from './useHomeRequests';
+
+const warrantyCardHeight = 189;
+const carouselHeight = 389;
+
+// The warranty form and the swiping carousel bring a text field and the gesture library: both
+// wait below the fold, so their code comes after the first screen, in the place they will take.
+const WarrantyCheckHomeCard = lazyComponent(
+  () => import('./WarrantyCheckHomeCard').then((m) => m.WarrantyCheckHomeCard),
+  { fallback: <div style={{ height: warrantyCardHeight }} /> },
+);
+const HomeArticlesCarousel = lazyComponent(
+  () => import('./articlesCarousel/HomeArticlesCarousel').then((m) => m.HomeArticlesCarousel),
+  { fallback: <div style={{ height: carouselHeight }} /> },
+);
+
+/** What the shell calls on the Home tab. */
+export interface HomeScreenHandle {
+  /** Asks the shop again for all three lists, while the screen is attached. */
+  reloadContent(): void;
+}
+
+export interface HomeScreenProps {
+  readonly api: ZarvoltApi;
+  readonly onOpenStore: () => void;
+  readonly onOpenArticles: () => void;
+  readonly onOpenCategory: (name: string) => void;
+  readonly onOpenAmazing: () => void;
+  readonly onOpenProduct: (product: Product) => void;
+  readonly onOpenArticle: (article: Article) => void;
+  readonly onOpenProforma: () => void;
+  readonly ref?: Ref<HomeScreenHandle>;
+}
+
+/** The Home tab: one scrolling page of shortcuts and the three lists it asks the shop for. */
+export function HomeScreen(props: HomeScreenProps) {
+  const { api, onOpenStore, onOpenArticles, onOpenProduct, ref } = props;
+  const { requests, load, isAttached } = useHomeRequests(api);
+  const scrollRef = useRef<HTMLDivElement>(null);
+
+  useOnFirstShow(() => void load());
+  useEffect(() => debugLog('HOME', 'HomeScreen build'));
+  useImperativeHandle(
+    ref,
+    () => ({
+      reloadContent: () => {
+        if (isAttached()) void load();
+      },
+    }),
+    [isAttached, load],
+  );
+
+  return (
+    <ZarvoltBackdrop>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <PullToRefresh onRefresh={load} scrollRef={scrollRef} label={texts.refreshing}>
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              paddingTop: 12,
+              paddingBottom: 24,
+              paddingLeft: 'env(safe-area-inset-left)',
+              paddingRight: 'env(safe-area-inset-right)',
+            }}
+          >
+            <Block>
+              <HomeHeader />
+            </Block>
+            <Block gap={14}>
+              <HomeSearchBar onTap={onOpenStore} />
+            </Block>
+            <Block gap={16}>
+              <HeroBanner onTap={onOpenStore} />
+            </Block>
+            <Block gap={16}>
+              <ProformaHomeCard onTap={props.onOpenProforma} />
+              <div style={{ height: 11 }} />
+              <WarrantyCheckHomeCard />
+            </Block>
+            <Block gap={22}>
+              <SectionTitle title={texts.categories.title} subtitle={texts.categories.subtitle} />
+            </Block>
+            <Block gap={8}>
+              <CategoryMatrix
+                rows={categoryRows}
+                onSelected={(item) => props.onOpenCategory(item.label)}
+              />
+            </Block>
+            <AmazingProductsSection
+              products={requests.amazingProducts}
+              onOpenProduct={onOpenProduct}
+              onOpenAmazing={props.onOpenAmazing}
+              style={{ marginTop: 22, marginInline: 15 }}
+            />
+            <Block gap={22}>
+              <SectionTitle
+                title={texts.featured.title}
+                subtitle={texts.featured.subtitle}
+                actionLabel={texts.featured.link}
+                onAction={onOpenStore}
+              />
+            </Block>
+            <div style={{ marginTop: 6 }}>
+              <ProductStrip products={requests.featuredProducts} onOpenProduct={onOpenProduct} />
+            </div>
+            <Block gap={18}>
+              <SectionTitle
+                title={texts.articles.title}
+                subtitle={texts.articles.subtitle}
+                actionLabel={texts.articles.link}
+                onAction={onOpenArticles}
+              />
+            </Block>
+            <Block gap={6}>
+              <HomeArticlesCarousel
+                articles={requests.latestArticles}
+                onOpenArticle={props.onOpenArticle}
+              />
+            </Block>
+            <footer
+              style={{
+                marginTop: 22,
+                textAlign: 'center',
+                fontSize: 12,
+                color: kitColors.backdropMutedText,
+                whiteSpace: 'pre',
+              }}
+            >
+              {texts.footer}
+            </footer>
+          </div>
+        </PullToRefresh>
+      </div>
+    </ZarvoltBackdrop>
+  );
+}
+
+/** A part of the page with the side margins, `gap` below the part above it. */
+function Block({ gap = 0, children }: { readonly gap?: number; readonly children: ReactNode }) {
+  return <div style={{ marginTop: gap, paddingInline: 15 }}>{children}</div>;
+}
