@@ -1,19 +1,18 @@
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import ShoppingCartRounded from '@mui/icons-material/ShoppingCartRounded';
-import Box from '@mui/material/Box';
 
-import { DetailHeaderAction } from '@/kit/DetailHeaderAction';
-import { NeumorphicBlurBackButton } from '@/kit/NeumorphicBlurBackButton';
-import { kitColors, productColors, shadow, withOpacity } from '@/kit/palette';
+import { DetailHeaderAction } from './DetailHeaderAction';
+import { NeumorphicBlurBackButton } from './NeumorphicBlurBackButton';
+import { OneLineTitle } from './OneLineTitle';
+import { kitColors, shadow, withOpacity } from './palette';
 
-import { productDetailTexts as texts } from './texts';
+export const detailHeaderBarTexts = { cart: 'سبد خرید', search: 'جستجو' } as const;
 
-/** The scroll offset past which the bar shows the name: 0.78 of the 330-pixel gallery block. */
-export const titleThreshold = 257.4;
-
-interface ProductDetailHeaderProps {
-  readonly name: string;
+interface DetailHeaderBarProps {
+  readonly title: string;
   readonly titleVisible: boolean;
+  /** Names the title's box for the page's tests and journeys. */
+  readonly titleTestId: string;
   readonly onOpenCart: () => void;
   readonly onOpenSearch: () => void;
 }
@@ -21,18 +20,20 @@ interface ProductDetailHeaderProps {
 // Inline: the style pass would mirror a shadow's offsets.
 const barShadow = shadow(0, 4, 14, withOpacity(kitColors.shadowTint, 0.45));
 
-/** The page's pinned top bar: back, the product name once the gallery has gone, cart and search. */
-export function ProductDetailHeader({
-  name,
+/**
+ * The pinned top bar of the product and article pages: back at the start, the page's title in
+ * the middle once it has scrolled away (cross-fading over 220 ms), cart and search at the end.
+ */
+export function DetailHeaderBar({
+  title,
   titleVisible,
+  titleTestId,
   onOpenCart,
   onOpenSearch,
-}: ProductDetailHeaderProps) {
+}: DetailHeaderBarProps) {
   return (
-    <Box
-      component="header"
-      style={{ boxShadow: barShadow }}
-      sx={{
+    <header
+      style={{
         position: 'sticky',
         top: 0,
         zIndex: 3,
@@ -42,27 +43,26 @@ export function ProductDetailHeader({
         paddingInline: '8px 16px',
         display: 'flex',
         alignItems: 'center',
-        gap: '8px',
-        background: productColors.headerBar,
+        gap: 8,
+        background: kitColors.detailHeaderBar,
         borderEndStartRadius: 20,
         borderEndEndRadius: 20,
-        borderBottom: `1px solid ${productColors.headerDivider}`,
+        borderBottom: `1px solid ${kitColors.detailHeaderDivider}`,
+        boxShadow: barShadow,
       }}
     >
       <NeumorphicBlurBackButton />
-      <Box
-        data-testid="product-header-title"
+      <div
+        data-testid={titleTestId}
+        data-visible={titleVisible}
         aria-hidden={!titleVisible}
-        sx={{
+        style={{
           flex: 1,
           minWidth: 0,
           textAlign: 'center',
           fontSize: 15.5,
           fontWeight: 900,
           color: kitColors.ink,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
           opacity: titleVisible ? 1 : 0,
           visibility: titleVisible ? 'visible' : 'hidden',
           transition: titleVisible
@@ -70,14 +70,18 @@ export function ProductDetailHeader({
             : 'opacity 220ms ease-in-out, visibility 0s linear 220ms',
         }}
       >
-        <bdi>{name}</bdi>
-      </Box>
+        <OneLineTitle text={title} />
+      </div>
       <DetailHeaderAction
         icon={ShoppingCartRounded}
-        tooltip={texts.cartTooltip}
+        tooltip={detailHeaderBarTexts.cart}
         onTap={onOpenCart}
       />
-      <DetailHeaderAction icon={SearchRounded} tooltip={texts.searchTooltip} onTap={onOpenSearch} />
-    </Box>
+      <DetailHeaderAction
+        icon={SearchRounded}
+        tooltip={detailHeaderBarTexts.search}
+        onTap={onOpenSearch}
+      />
+    </header>
   );
 }
