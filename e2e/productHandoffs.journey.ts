@@ -80,7 +80,9 @@ test('a signed-in review is sent, the list reloads with it and the shop says so'
   await expect(panel.getByRole('listitem')).toHaveCount(3);
 
   const review = 'برای مجازی‌سازی در دفتر ما بسیار پایدار کار کرده است.';
-  await panel.getByRole('button', { name: texts.starLabel('۴') }).tap();
+  const fourStars = panel.getByRole('button', { name: texts.starLabel('۴') });
+  await fourStars.tap();
+  await expect(fourStars).toHaveAttribute('aria-pressed', 'true');
   await panel.getByRole('textbox', { name: texts.textHint }).fill(review);
   await panel.getByRole('button', { name: texts.send }).tap();
 
@@ -92,10 +94,7 @@ test('a signed-in review is sent, the list reloads with it and the shop says so'
   await expect(newest).toContainText(`${demoCustomer.firstName} ${demoCustomer.lastName}`);
   // The field is emptied, the stars keep the rating.
   await expect(panel.getByRole('textbox', { name: texts.textHint })).toHaveValue('');
-  await expect(panel.getByRole('button', { name: texts.starLabel('۴') })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
+  await expect(fourStars).toHaveAttribute('aria-pressed', 'true');
   await expectAccessible(page, route('product'));
   await expectHitAreas(page, route('product'));
 });
