@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { expectAccessible, expectHitAreas } from './support/accessibility';
 import { dockTab } from './support/app';
 import { expect, test } from './support/fixtures';
 import { swipeAcross } from './support/gestures';
@@ -29,6 +30,14 @@ async function catchMessengers(context: BrowserContext): Promise<string[]> {
 const scrollTo = (page: Page, offset: number) =>
   productScroll(page).evaluate((scroller, top) => scroller.scrollTo({ top }), offset);
 
+const productRoute = '[data-route-kind="product"]';
+
+/** Axe and the 44-pixel hit areas over what `scope` shows now. */
+async function expectUsable(page: Page, scope = productRoute): Promise<void> {
+  await expectAccessible(page, scope);
+  await expectHitAreas(page, scope);
+}
+
 test('a card opens the product page: title, gallery and viewer, the three tabs', async ({
   page,
   debugLog,
@@ -38,9 +47,11 @@ test('a card opens the product page: title, gallery and viewer, the three tabs',
   const headerTitle = product.getByTestId('product-header-title');
 
   await expect(headerTitle).toHaveAttribute('aria-hidden', 'true');
+  await expectUsable(page);
   await scrollTo(page, 300);
   await expect(headerTitle).toHaveAttribute('aria-hidden', 'false');
   await expect(headerTitle).toBeVisible();
+  await expectUsable(page);
   await scrollTo(page, 0);
   await expect(headerTitle).toBeHidden();
 
@@ -51,6 +62,13 @@ test('a card opens the product page: title, gallery and viewer, the three tabs',
   await page.goBack();
   await expect(page.locator('[data-route-kind="imageViewer"]')).toHaveCount(0);
 
+  // A chosen configuration sits flatter, with its radio filled.
+  const configs = product.getByTestId('config-card');
+  await configs.nth(1).tap();
+  await expect(configs.nth(1)).toHaveAttribute('data-selected', 'true');
+  await expect(configs.nth(0)).toHaveAttribute('data-selected', 'false');
+  await expectUsable(page);
+
   const showTab = async (name: string) => {
     await product.getByRole('tab', { name }).tap();
     await expect(product.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
@@ -58,11 +76,18 @@ test('a card opens the product page: title, gallery and viewer, the three tabs',
   const panel = product.getByRole('tabpanel');
   await showTab('مشخصات');
   await expect(panel.getByRole('rowheader', { name: 'گارانتی' })).toBeVisible();
+  await expectUsable(page);
   await showTab('دیدگاه‌ها');
   await expect(panel.getByRole('heading', { name: 'دیدگاه خریداران' })).toBeVisible();
   await expect(panel.getByRole('listitem')).toHaveCount(3);
+  await expectUsable(page);
+  // The review form refuses a blank text under the field.
+  await panel.getByRole('button', { name: 'ارسال دیدگاه' }).tap();
+  await expect(panel.getByRole('alert')).toHaveText('متن دیدگاه را وارد کنید.');
+  await expectUsable(page);
   await showTab('توضیحات');
   await expect(panel).toContainText('HPE ProLiant DL380 Gen10');
+  await expectUsable(page);
 
   // Last: in this Chromium the first tap after a synthetic swipe is not turned into a click.
   // A swipe to the right brings the next picture, one to the left the previous one.
@@ -114,6 +139,8 @@ test('back closes the inquiry sheet first, then the page', async ({ page }) => {
 
   await product.getByRole('button', { name: 'استعلام قیمت' }).tap();
   await expect(sheet).toBeVisible();
+  await expectAccessible(page, '[role="dialog"]');
+  await expectHitAreas(page, '[role="dialog"]');
   await page.goBack();
   await expect(sheet).toBeHidden();
   await expect(product).toBeVisible();

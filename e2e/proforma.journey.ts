@@ -1,5 +1,6 @@
 import { pluginTexts } from '../demo-shop/modules/plugin/texts';
 import { proformaTexts as texts } from '@/screens/proforma/texts';
+import { expectAccessible, expectHitAreas } from './support/accessibility';
 import { openApp } from './support/app';
 import { expect, test } from './support/fixtures';
 import { callShellOperation } from './support/shellBridge';
@@ -12,6 +13,16 @@ test('a proforma request is filled in, sent and confirmed', async ({ page, debug
   await callShellOperation(page, 'openProforma', undefined, '');
   const form = page.locator(proformaRoute);
   await expect(form.getByRole('heading', { name: texts.title })).toBeVisible();
+  await expectAccessible(page, proformaRoute);
+  await expectHitAreas(page, proformaRoute);
+
+  // Sent blank: every required field and both drop-downs say what is missing.
+  await form.getByRole('button', { name: texts.send }).tap();
+  await expect(form.getByText(texts.required)).toHaveCount(3);
+  await expect(form.getByText(texts.chooseOne(texts.messenger))).toBeVisible();
+  await expect(form.getByText(texts.chooseOne(texts.condition))).toBeVisible();
+  await expectAccessible(page, proformaRoute);
+  await expectHitAreas(page, proformaRoute);
 
   // Every control takes a thumb.
   const controls = form.locator('button, input, textarea, select, [role="radio"]');
@@ -36,6 +47,8 @@ test('a proforma request is filled in, sent and confirmed', async ({ page, debug
   await form.getByRole('button', { name: texts.send }).tap();
 
   await expect(form.getByText(texts.sent)).toBeVisible();
+  await expectAccessible(page, proformaRoute);
+  await expectHitAreas(page, proformaRoute);
   await debugLog.waitFor(new RegExp(`^\\[Zarvolt PROFORMA\\] ${pluginTexts.proformaReceived}$`));
   await form.getByRole('button', { name: texts.back }).last().tap();
   await expect(form).toHaveCount(0);

@@ -1,8 +1,9 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import type { Fault } from '../../demo-shop/lib/faults';
+import type { StoredProforma } from '../../demo-shop/testing';
 
-export type { Fault };
+export type { Fault, StoredProforma };
 
 /** The demo shop's test-mode control path, driven through the test's request context. */
 export class DemoShopControl {
@@ -19,6 +20,13 @@ export class DemoShopControl {
 
   async clearFaults(): Promise<void> {
     await this.send('delete', '/__demo/faults');
+  }
+
+  /** The proforma requests the shop stored, oldest first. */
+  async proformas(): Promise<readonly StoredProforma[]> {
+    const response = await this.request.get('/__demo/proformas');
+    if (!response.ok()) throw new Error(`/__demo/proformas answered ${response.status()}`);
+    return (await response.json()) as StoredProforma[];
   }
 
   private async send(method: 'post' | 'delete', path: string, data?: unknown): Promise<void> {

@@ -11,6 +11,13 @@ export const dl380Plus = {
   search: 'DL380 Gen10 Plus',
 } as const;
 
+/** A seeded variable memory module: its capacity is chosen on the shop's own page. */
+export const smartMemory = {
+  name: 'رم سرور HPE SmartMemory DDR4-2666 RDIMM',
+  search: 'SmartMemory DDR4-2666',
+  slug: 'hpe-smartmemory-ddr4-2666-rdimm',
+} as const;
+
 /** The product page on show. */
 export function productPage(page: Page): Locator {
   return page.locator('[data-route-kind="product"]');

@@ -30,3 +30,30 @@ export async function callShellOperation(
     { operation, args },
   );
 }
+
+/**
+ * Runs one of the actions the shell handed to the product page on show, with the page's own
+ * product, for actions that no button of that page leads to (add-to-cart of a product the page
+ * offers only a price inquiry for).
+ */
+export async function callProductPageAction(page: Page, action: 'onAddToCart'): Promise<void> {
+  await page.evaluate((action) => {
+    const node = document.querySelector(
+      '[data-route-kind="product"] [data-testid="product-scroll"]',
+    );
+    if (!node) throw new Error('no product page on screen');
+    const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
+    type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> };
+    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber) {
+      const props = fiber.memoizedProps;
+      const run = props?.[action];
+      if (typeof run === 'function' && props?.['product']) {
+        void (run as (product: unknown) => Promise<void>)(props['product']);
+        return;
+      }
+      fiber = fiber.return;
+    }
+    throw new Error(`no product page action ${action}`);
+  }, action);
+}

@@ -50,7 +50,9 @@ export const kitColors = {
   tableRowLine: '#E0E7EF',
   /** The reader's bottom bar and contents sheet. */
   readerBar: '#F4F7FB',
-  readerHeader: '#F2F6FB',
+  /** The pinned top bar of the product and article pages, and its bottom line. */
+  detailHeaderBar: '#F1F6FC',
+  detailHeaderDivider: '#D2DEEB',
   sheetHandle: '#C3CDD9',
   /** The page buttons' idle fill while a page loads, and their border. */
   idleFill: '#F0F4F8',
@@ -90,14 +92,11 @@ export const inquiryChannelColors = {
 
 /** Colours of the product page, its reviews and its price-inquiry sheet. */
 export const productColors = {
-  headerBar: '#F1F6FC',
-  headerDivider: '#D2DEEB',
   specDivider: '#D4DCE6',
   starGold: '#FFB52E',
   starGrey: '#C9D0D8',
   /** Darker than the shop's 0xFF159B82 so that the small label reads at AA contrast. */
   verifiedGreen: '#0E7A66',
-  errorRed: '#C62828',
   /** "ناموجود" beside a price, on cards and the product page. */
   outOfStock: '#B42318',
   outOfStockOnDark: '#FFB4A8',

@@ -3,6 +3,7 @@ import './shell.css';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { ZarvoltApi } from '@/backend/zarvoltApi';
+import { useBottomMessage } from '@/kit/BottomMessage';
 import { SectionBoundary } from '@/kit/SectionBoundary';
 import type { AppNavigator } from '@/navigation/navigator';
 import { NavigatorHost, type RouteScreens } from '@/navigation/NavigatorHost';
@@ -12,7 +13,7 @@ import { debugLog } from '@/platform/debugLog';
 
 import { routeScreens } from '../routes';
 import { Dock } from './Dock';
-import { ShellSnackbar, useShellMessage } from './ShellSnackbar';
+import { ShellSnackbar } from './ShellSnackbar';
 import { useShellTabRefs } from './tabHandles';
 import { type ShellTabs, shellTabs } from './tabs';
 import { initialTabOf, useInitialAddress, useShellAddresses } from './useShellAddresses';
@@ -63,7 +64,7 @@ export function ZarvoltShell({
   const readCurrentIndex = useCallback(() => currentIndexRef.current, []);
   const refs = useShellTabRefs();
   const isMounted = useIsMounted();
-  const shortMessage = useShellMessage();
+  const shortMessage = useBottomMessage();
   const shell = useShellOperations({
     api,
     navigator,

@@ -1,11 +1,11 @@
-import SendRounded from '@mui/icons-material/SendRounded';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState } from 'react';
 
 import { userMessage } from '@/backend/errors';
 import { textOf } from '@/backend/json';
+import { FormPanel } from '@/kit/FormPanel';
 import { kitColors } from '@/kit/palette';
+import { SendButton } from '@/kit/SendButton';
+import { SentPanel } from '@/kit/SentPanel';
 import type { RouteMap } from '@/navigation/routes';
 import { useRoute } from '@/navigation/routeContext';
 import { useIsMounted } from '@/navigation/useIsMounted';
@@ -19,7 +19,7 @@ import {
   type TextFieldName,
   validateProforma,
 } from './proformaForm';
-import { FormPanel, ProformaIntroPanel, ProformaSentPanel, ProformaTopBar } from './proformaPanels';
+import { ProformaIntroPanel, ProformaTopBar } from './proformaPanels';
 import { ProformaDropdown } from './ProformaDropdown';
 import { ProformaField, type ProformaFieldProps } from './ProformaField';
 import { RequestTypeChoice } from './RequestTypeChoice';
@@ -103,7 +103,12 @@ export function ProformaRequestScreen({ api, product, initialNote }: RouteMap['p
           }}
         >
           {phase === 'sent' ? (
-            <ProformaSentPanel onBack={close} />
+            <SentPanel
+              title={texts.sent}
+              detail={texts.sentDetail}
+              backLabel={texts.back}
+              onBack={close}
+            />
           ) : (
             <>
               <ProformaIntroPanel product={product} />
@@ -171,26 +176,12 @@ export function ProformaRequestScreen({ api, product, initialNote }: RouteMap['p
                   {failure}
                 </div>
               ) : null}
-              <Button
-                variant="contained"
-                disableElevation
-                fullWidth
-                disabled={submitting}
-                onClick={() => void submit()}
-                startIcon={
-                  submitting ? (
-                    <CircularProgress size={16} thickness={5} style={{ color: kitColors.white }} />
-                  ) : (
-                    <SendRounded />
-                  )
-                }
-                sx={{
-                  height: 52,
-                  '&.Mui-disabled': { backgroundColor: kitColors.accent, color: kitColors.white },
-                }}
-              >
-                {submitting ? texts.sending : texts.send}
-              </Button>
+              <SendButton
+                label={texts.send}
+                sendingLabel={texts.sending}
+                isSending={submitting}
+                onSend={() => void submit()}
+              />
             </>
           )}
         </div>

@@ -1,6 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
-
-import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
+import { ChoiceTile } from '@/kit/ChoiceTile';
 import { kitColors } from '@/kit/palette';
 
 import type { RequestType } from './texts';
@@ -24,32 +22,29 @@ export function RequestTypeChoice({
   onChoose,
 }: RequestTypeChoiceProps) {
   return (
-    <ButtonBase
-      role="radio"
-      aria-checked={chosen}
+    <ChoiceTile
+      chosen={chosen}
       disabled={disabled}
-      onClick={() => onChoose(type)}
-      style={{ flex: 1, minWidth: 0, borderRadius: 18, display: 'block', fontFamily: 'inherit' }}
+      onChoose={() => onChoose(type)}
+      contentStyle={{
+        minHeight: 56,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
-      <NeumorphicPanel
-        shallow={chosen}
-        padding="14px 8px"
-        borderRadius={18}
-        style={{ minHeight: 56, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      {/* Large text, so the slate of the other tile keeps its contrast. */}
+      <span
+        style={{
+          fontSize: 19,
+          fontWeight: chosen ? 900 : 700,
+          color: chosen ? kitColors.accent : kitColors.slate,
+          textAlign: 'center',
+        }}
       >
-        {/* Large text, so the slate of the other tile keeps its contrast. */}
-        <span
-          style={{
-            fontSize: 19,
-            fontWeight: chosen ? 900 : 700,
-            color: chosen ? kitColors.accent : kitColors.slate,
-            textAlign: 'center',
-          }}
-        >
-          <span aria-hidden>{`${emoji} `}</span>
-          {label}
-        </span>
-      </NeumorphicPanel>
-    </ButtonBase>
+        <span aria-hidden>{`${emoji} `}</span>
+        {label}
+      </span>
+    </ChoiceTile>
   );
 }

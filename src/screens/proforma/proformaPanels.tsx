@@ -1,14 +1,11 @@
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
-import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import RequestQuoteRounded from '@mui/icons-material/RequestQuoteRounded';
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import type { ReactNode } from 'react';
 
 import type { Product } from '@/backend/product';
-import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
-import { Tooltip } from '@/kit/Tooltip';
+import { FormPanel } from '@/kit/FormPanel';
 import { kitColors, withOpacity } from '@/kit/palette';
+import { Tooltip } from '@/kit/Tooltip';
 
 import { proformaTexts as texts } from './texts';
 
@@ -41,30 +38,6 @@ export function ProformaTopBar({ onBack }: { readonly onBack: () => void }) {
         {texts.title}
       </h1>
     </header>
-  );
-}
-
-/** A raised panel of the form, with its heading when it has one. */
-export function FormPanel({
-  heading,
-  children,
-}: {
-  readonly heading?: string;
-  readonly children: ReactNode;
-}) {
-  return (
-    <NeumorphicPanel
-      padding={16}
-      borderRadius={22}
-      style={{ display: 'flex', flexDirection: 'column', gap: 14 }}
-    >
-      {heading ? (
-        <h2 style={{ margin: 0, fontSize: 15, fontWeight: 900, color: kitColors.ink }}>
-          {heading}
-        </h2>
-      ) : null}
-      {children}
-    </NeumorphicPanel>
   );
 }
 
@@ -110,38 +83,6 @@ export function ProformaIntroPanel({ product }: { readonly product: Product | un
           <div>{texts.productIdLine(product.id)}</div>
         </div>
       ) : null}
-    </FormPanel>
-  );
-}
-
-/** What stands in for the form once the shop has taken the request; there is no way back to it. */
-export function ProformaSentPanel({ onBack }: { readonly onBack: () => void }) {
-  return (
-    <FormPanel>
-      <div
-        role="status"
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 8,
-          textAlign: 'center',
-        }}
-      >
-        <CheckCircleRounded aria-hidden style={{ fontSize: 58, color: kitColors.successGreen }} />
-        <div style={{ fontSize: 17, fontWeight: 900, color: kitColors.ink }}>{texts.sent}</div>
-        <div style={{ fontSize: 13, lineHeight: 1.8, color: kitColors.ink }}>
-          {texts.sentDetail}
-        </div>
-        <Button
-          variant="contained"
-          disableElevation
-          onClick={onBack}
-          style={{ marginTop: 6, minHeight: 44, minWidth: 120 }}
-        >
-          {texts.back}
-        </Button>
-      </div>
     </FormPanel>
   );
 }

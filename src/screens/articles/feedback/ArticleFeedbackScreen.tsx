@@ -1,10 +1,7 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import SendRounded from '@mui/icons-material/SendRounded';
 import ThumbDownRounded from '@mui/icons-material/ThumbDownRounded';
 import ThumbUpRounded from '@mui/icons-material/ThumbUpRounded';
 import AppBar from '@mui/material/AppBar';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
@@ -13,16 +10,19 @@ import { useId, useRef, useState } from 'react';
 import type { Article } from '@/backend/article';
 import { userMessage } from '@/backend/errors';
 import type { ArticleVote, ZarvoltApi } from '@/backend/zarvoltApi';
+import { FormPanel } from '@/kit/FormPanel';
 import { Tooltip } from '@/kit/Tooltip';
 import type { KitIcon } from '@/kit/kitIcon';
 import { kitColors } from '@/kit/palette';
+import { SendButton } from '@/kit/SendButton';
+import { SentPanel } from '@/kit/SentPanel';
+import { ShopText } from '@/kit/ShopText';
 import { useRoute } from '@/navigation/routeContext';
 import { useIsMounted } from '@/navigation/useIsMounted';
 import { logError } from '@/platform/errorLog';
 
-import { FormPanel, ReasonsPanel, ThanksPanel, VoteOption } from './feedbackPanels';
+import { ReasonsPanel, VoteOption } from './feedbackPanels';
 import { commentLimit, articleFeedbackTexts as texts } from './texts';
-import { ShopText } from '@/kit/ShopText';
 
 export interface ArticleFeedbackScreenProps {
   readonly article: Pick<Article, 'id' | 'title'>;
@@ -30,8 +30,6 @@ export interface ArticleFeedbackScreenProps {
 }
 
 type Phase = 'editing' | 'sending' | 'accepted';
-
-const errorRed = kitColors.errorRed;
 
 /** Tells the shop whether an article helped: a vote, reasons for a not-enough vote, a comment. */
 export function ArticleFeedbackScreen({ article, api }: ArticleFeedbackScreenProps) {
@@ -115,7 +113,7 @@ export function ArticleFeedbackScreen({ article, api }: ArticleFeedbackScreenPro
             marginInline: 'auto',
           }}
         >
-          <FormPanel>
+          <FormPanel gap={0}>
             <div style={{ fontSize: 16, fontWeight: 900, color: kitColors.ink }}>
               {texts.question}
             </div>
@@ -150,16 +148,15 @@ export function ArticleFeedbackScreen({ article, api }: ArticleFeedbackScreenPro
             />
           ) : null}
           {phase === 'accepted' ? (
-            <ThanksPanel onBack={close} />
+            <SentPanel
+              title={texts.thanks}
+              detail={texts.thanksDetail}
+              backLabel={texts.backToArticle}
+              onBack={close}
+            />
           ) : (
             <>
-              <FormPanel>
-                <h2
-                  id={commentHeadingId}
-                  style={{ margin: '0 0 8px', fontSize: 15, fontWeight: 900, color: kitColors.ink }}
-                >
-                  {texts.commentHeading}
-                </h2>
+              <FormPanel heading={texts.commentHeading} headingId={commentHeadingId} gap={8}>
                 <TextField
                   variant="standard"
                   fullWidth
@@ -177,36 +174,30 @@ export function ArticleFeedbackScreen({ article, api }: ArticleFeedbackScreenPro
                 />
                 <div
                   aria-hidden
-                  style={{ textAlign: 'end', fontSize: 11, color: kitColors.mutedText }}
+                  style={{
+                    marginTop: -8,
+                    textAlign: 'end',
+                    fontSize: 11,
+                    color: kitColors.mutedText,
+                  }}
                 >
                   {`${comment.length}/${commentLimit}`}
                 </div>
               </FormPanel>
               {error !== null ? (
-                <div role="alert" style={{ fontSize: 12.5, color: errorRed, paddingInline: 6 }}>
+                <div
+                  role="alert"
+                  style={{ fontSize: 12.5, color: kitColors.errorRed, paddingInline: 6 }}
+                >
                   {error}
                 </div>
               ) : null}
-              <Button
-                variant="contained"
-                disableElevation
-                fullWidth
-                disabled={submitting}
-                onClick={() => void submit()}
-                startIcon={
-                  submitting ? (
-                    <CircularProgress size={16} thickness={5} style={{ color: kitColors.white }} />
-                  ) : (
-                    <SendRounded />
-                  )
-                }
-                sx={{
-                  height: 52,
-                  '&.Mui-disabled': { backgroundColor: kitColors.accent, color: kitColors.white },
-                }}
-              >
-                {submitting ? texts.sending : texts.send}
-              </Button>
+              <SendButton
+                label={texts.send}
+                sendingLabel={texts.sending}
+                isSending={submitting}
+                onSend={() => void submit()}
+              />
             </>
           )}
         </div>

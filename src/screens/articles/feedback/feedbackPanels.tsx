@@ -1,38 +1,13 @@
-import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
-import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import type { ReactNode } from 'react';
 
 import type { ArticleVote } from '@/backend/zarvoltApi';
+import { ChoiceTile } from '@/kit/ChoiceTile';
+import { FormPanel } from '@/kit/FormPanel';
 import type { KitIcon } from '@/kit/kitIcon';
-import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
 import { kitColors } from '@/kit/palette';
 
 import { articleFeedbackTexts as texts } from './texts';
-
-const successGreen = kitColors.successGreen;
-
-/** A raised panel of the form with its heading. */
-export function FormPanel({
-  heading,
-  children,
-}: {
-  readonly heading?: string;
-  readonly children: ReactNode;
-}) {
-  return (
-    <NeumorphicPanel padding={16} borderRadius={22}>
-      {heading ? (
-        <h2 style={{ margin: '0 0 8px', fontSize: 15, fontWeight: 900, color: kitColors.ink }}>
-          {heading}
-        </h2>
-      ) : null}
-      {children}
-    </NeumorphicPanel>
-  );
-}
 
 interface VoteOptionProps {
   readonly label: string;
@@ -54,23 +29,15 @@ export function VoteOption({
 }: VoteOptionProps) {
   const colour = chosen ? kitColors.accent : kitColors.mutedText;
   return (
-    <ButtonBase
-      role="radio"
-      aria-checked={chosen}
+    <ChoiceTile
+      chosen={chosen}
       disabled={disabled}
-      onClick={() => onChoose(value)}
-      style={{ flex: 1, minWidth: 0, borderRadius: 18, display: 'block', fontFamily: 'inherit' }}
+      onChoose={() => onChoose(value)}
+      contentStyle={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}
     >
-      <NeumorphicPanel
-        shallow={chosen}
-        padding="14px 8px"
-        borderRadius={18}
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}
-      >
-        <Icon style={{ fontSize: 26, color: colour }} />
-        <span style={{ fontSize: 14, fontWeight: chosen ? 900 : 700, color: colour }}>{label}</span>
-      </NeumorphicPanel>
-    </ButtonBase>
+      <Icon style={{ fontSize: 26, color: colour }} />
+      <span style={{ fontSize: 14, fontWeight: chosen ? 900 : 700, color: colour }}>{label}</span>
+    </ChoiceTile>
   );
 }
 
@@ -83,7 +50,7 @@ interface ReasonsPanelProps {
 /** The fixed reasons for a not-enough vote, as compact check-box rows. */
 export function ReasonsPanel({ selected, disabled, onToggle }: ReasonsPanelProps) {
   return (
-    <FormPanel heading={texts.reasonsHeading}>
+    <FormPanel heading={texts.reasonsHeading} gap={8}>
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         {texts.reasons.map((reason) => (
           <FormControlLabel
@@ -101,33 +68,6 @@ export function ReasonsPanel({ selected, disabled, onToggle }: ReasonsPanelProps
             style={{ marginInline: 0 }}
           />
         ))}
-      </div>
-    </FormPanel>
-  );
-}
-
-/** What stands in for the form once the shop has taken the feedback. */
-export function ThanksPanel({ onBack }: { readonly onBack: () => void }) {
-  return (
-    <FormPanel>
-      <div
-        role="status"
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 8,
-          textAlign: 'center',
-        }}
-      >
-        <CheckCircleRounded style={{ fontSize: 54, color: successGreen }} />
-        <div style={{ fontSize: 17, fontWeight: 900, color: kitColors.ink }}>{texts.thanks}</div>
-        <div style={{ fontSize: 13, lineHeight: 1.8, color: kitColors.mutedText }}>
-          {texts.thanksDetail}
-        </div>
-        <Button variant="contained" disableElevation onClick={onBack} style={{ marginTop: 6 }}>
-          {texts.backToArticle}
-        </Button>
       </div>
     </FormPanel>
   );

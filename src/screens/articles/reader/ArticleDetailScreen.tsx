@@ -4,19 +4,26 @@ import { useEffect, useRef, useState } from 'react';
 import type { Article } from '@/backend/article';
 import type { ZarvoltApi } from '@/backend/zarvoltApi';
 import { VelmHtmlContent } from '@/content/VelmHtmlContent';
+import { DetailHeaderBar } from '@/kit/DetailHeaderBar';
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
 import { kitColors } from '@/kit/palette';
+import { ShopImage } from '@/kit/ShopImage';
+import { ShopText } from '@/kit/ShopText';
 import { ZarvoltBackdrop } from '@/kit/ZarvoltBackdrop';
 import { useNavigator } from '@/navigation/routeContext';
 import { useIsMounted } from '@/navigation/useIsMounted';
-import { ShopImage } from '@/kit/ShopImage';
+import { ShareHeaderAction } from '@/screens/common/share/ShareHeaderAction';
+import { useScrollTitle } from '@/screens/common/useScrollTitle';
 
 import { ArticleBottomBar } from './ArticleBottomBar';
-import { ArticleHeader } from './ArticleHeader';
-import { animateScroll, heroHeightFor, isTitleShownAt, sectionScrollTarget } from './articleScroll';
+import {
+  animateScroll,
+  heroHeightFor,
+  sectionScrollTarget,
+  titleThresholdFor,
+} from './articleScroll';
 import { ArticleTocSheet } from './ArticleTocSheet';
 import { type ArticleTocEntry, buildArticleSections } from './buildArticleSections';
-import { ShopText } from '@/kit/ShopText';
 
 export interface ArticleDetailScreenProps {
   readonly article: Article;
@@ -38,18 +45,13 @@ export function ArticleDetailScreen({
   const navigator = useNavigator();
   const isMounted = useIsMounted();
   const scroller = useRef<HTMLDivElement>(null);
-  const [titleVisible, setTitleVisible] = useState(false);
+  const { titleVisible, onScroll } = useScrollTitle(titleThresholdFor(article.imageUrl));
   // Cut once per screen; later renders keep the same sections and entries.
   const [{ sections, toc }] = useState(() => buildArticleSections(article));
   const sectionViews = useRef(new Map<string, HTMLElement>());
   const [tocOpen, setTocOpen] = useState(false);
   const stopScrolling = useRef<(() => void) | null>(null);
   useEffect(() => () => stopScrolling.current?.(), []);
-
-  const handleArticleScroll = () => {
-    const viewport = scroller.current;
-    setTitleVisible(viewport !== null && isTitleShownAt(viewport.scrollTop, article.imageUrl));
-  };
 
   const showToc = () => setTocOpen(true);
 
@@ -77,14 +79,15 @@ export function ArticleDetailScreen({
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div
           ref={scroller}
-          onScroll={handleArticleScroll}
+          onScroll={onScroll}
           data-testid="article-scroll"
           style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
         >
-          <ArticleHeader
+          <DetailHeaderBar
             title={article.title}
             titleVisible={titleVisible}
-            shareUrl={article.link}
+            titleTestId="article-header-title"
+            shareAction={<ShareHeaderAction title={article.title} url={article.link} />}
             onOpenCart={onOpenCart}
             onOpenSearch={onOpenSearch}
           />

@@ -3,9 +3,9 @@ export function heroHeightFor(imageUrl: string): number {
   return imageUrl ? 188 : 132;
 }
 
-/** The header shows the title once most of the cover has scrolled away. */
-export function isTitleShownAt(offset: number, imageUrl: string): boolean {
-  return offset > 0.72 * heroHeightFor(imageUrl);
+/** The scroll offset past which the header shows the title: most of the cover has gone. */
+export function titleThresholdFor(imageUrl: string): number {
+  return 0.72 * heroHeightFor(imageUrl);
 }
 
 // Where a chosen section's top comes to rest, as a share of the viewport from its top.

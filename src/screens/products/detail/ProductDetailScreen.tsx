@@ -1,18 +1,20 @@
 import Box from '@mui/material/Box';
-import Snackbar from '@mui/material/Snackbar';
 import { useRef, useState } from 'react';
 
 import { VelmHtmlContent } from '@/content/VelmHtmlContent';
+import { BottomMessage, useBottomMessage } from '@/kit/BottomMessage';
+import { DetailHeaderBar } from '@/kit/DetailHeaderBar';
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
 import { kitColors } from '@/kit/palette';
 import { ZarvoltBackdrop } from '@/kit/ZarvoltBackdrop';
 import type { RouteMap } from '@/navigation/routes';
 import { useIsMounted } from '@/navigation/useIsMounted';
 import { ProductGallery } from '@/screens/common/images/ProductGallery';
+import { ShareHeaderAction } from '@/screens/common/share/ShareHeaderAction';
+import { useScrollTitle } from '@/screens/common/useScrollTitle';
 
 import { InquirySheet } from './InquirySheet';
 import { openInquiryChannel } from './openInquiryChannel';
-import { ProductDetailHeader, titleThreshold } from './ProductDetailHeader';
 import { allAttributes, specRows } from './productSpecs';
 import { ProductSummary } from './ProductSummary';
 import { type ProductTab, ProductTabs } from './ProductTabs';
@@ -25,7 +27,8 @@ import { productDetailTexts as texts } from './texts';
 import { useProductRequests } from './useProductRequests';
 import { useReviewForm } from './useReviewForm';
 
-const messageMs = 4000;
+/** The scroll offset past which the bar shows the name: 0.78 of the 330-pixel gallery block. */
+const titleThreshold = 257.4;
 
 /** The product page: gallery, summary and buying buttons, suggested configurations and three tabs. */
 export function ProductDetailScreen({
@@ -39,7 +42,7 @@ export function ProductDetailScreen({
   const isMounted = useIsMounted();
   const requests = useProductRequests(api, product.id);
   const appData = valueOf(requests.appData);
-  const [titleVisible, setTitleVisible] = useState(false);
+  const { titleVisible, onScroll } = useScrollTitle(titleThreshold);
   const [tab, setTab] = useState<ProductTab>(0);
   const [selectedConfig, setSelectedConfig] = useState(-1);
   // The hand-off waits for the app data and then names the configuration chosen by then.
@@ -49,10 +52,8 @@ export function ProductDetailScreen({
     setSelectedConfig(index);
   };
   const [inquiryOpen, setInquiryOpen] = useState(false);
-  const [message, setMessage] = useState<{ readonly text: string; readonly key: number } | null>(
-    null,
-  );
-  const notify = (text: string) => setMessage({ text, key: Date.now() });
+  const message = useBottomMessage();
+  const notify = message.show;
 
   const reviewForm = useReviewForm({
     api,
@@ -63,11 +64,6 @@ export function ProductDetailScreen({
       notify(sentMessage);
     },
   });
-
-  const handleDetailScroll = (offset: number) => {
-    const visible = offset > titleThreshold;
-    if (visible !== titleVisible) setTitleVisible(visible);
-  };
 
   const openProforma = async () => {
     const settled = await requests.settledAppData();
@@ -107,13 +103,14 @@ export function ProductDetailScreen({
     <ZarvoltBackdrop>
       <Box
         data-testid="product-scroll"
-        onScroll={(event) => handleDetailScroll(event.currentTarget.scrollTop)}
+        onScroll={onScroll}
         sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
-        <ProductDetailHeader
-          name={product.name}
+        <DetailHeaderBar
+          title={product.name}
           titleVisible={titleVisible}
-          shareUrl={product.permalink}
+          titleTestId="product-header-title"
+          shareAction={<ShareHeaderAction title={product.name} url={product.permalink} />}
           onOpenCart={onOpenCart}
           onOpenSearch={onOpenSearch}
         />
@@ -158,15 +155,7 @@ export function ProductDetailScreen({
         onChoose={(key) => void openInquiryChannel(key, product, { isMounted, notify })}
         onProforma={() => void openProforma()}
       />
-      <Snackbar
-        key={message?.key}
-        open={message !== null}
-        message={message?.text}
-        autoHideDuration={messageMs}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') setMessage(null);
-        }}
-      />
+      <BottomMessage message={message.message} onClose={message.dismiss} />
     </ZarvoltBackdrop>
   );
 }

@@ -79,7 +79,7 @@ export function ReviewForm({ form }: { readonly form: ReviewFormState }) {
           <Box
             id={errorId}
             role="alert"
-            sx={{ marginTop: '6px', fontSize: 11, color: productColors.errorRed }}
+            sx={{ marginTop: '6px', fontSize: 11, color: kitColors.errorRed }}
           >
             {form.error}
           </Box>

@@ -1,7 +1,5 @@
 /** Every text of the product page, its reviews tab and its price-inquiry sheet. */
 export const productDetailTexts = {
-  cartTooltip: 'سبد خرید',
-  searchTooltip: 'جستجو',
   priceCaption: 'قیمت محصول',
   addToCart: 'افزودن به سبد خرید',
   priceInquiry: 'استعلام قیمت',
