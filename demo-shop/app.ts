@@ -7,7 +7,7 @@ import type Database from 'better-sqlite3';
 import { Hono } from 'hono';
 
 import { registerControlRoutes } from './lib/control';
-import { wordpressCors } from './lib/cors';
+import { shopCors } from './lib/cors';
 import { prepareDatabase } from './lib/database';
 import { FaultBoard } from './lib/faults';
 import { wpError } from './lib/http';
@@ -39,7 +39,7 @@ export function createDemoShop(options: DemoShopOptions): DemoShop {
     registerControlRoutes(app, ctx, faults, shopModules);
     app.use('*', faults.middleware());
   }
-  app.use('/wp-json/*', wordpressCors);
+  app.use('/wp-json/*', shopCors(ctx));
   for (const module of shopModules) module.routes(app, ctx);
   app.all('/wp-json/*', (c) =>
     wpError(c, 404, 'rest_no_route', 'No route was found matching the URL and request method.'),
