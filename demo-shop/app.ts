@@ -18,8 +18,10 @@ export interface DemoShopOptions {
   readonly db: Database.Database;
   /** Adds the /__demo/ control path. */
   readonly testMode: boolean;
-  /** The built app served at "/"; nothing is served there when absent. */
+  /** The built app; nothing is served when absent. */
   readonly appDir?: string;
+  /** The path the app is served under, "/" by default; the app must be built with that base. */
+  readonly appPath?: string;
 }
 
 export interface DemoShop {
@@ -44,16 +46,27 @@ export function createDemoShop(options: DemoShopOptions): DemoShop {
   app.all('/wp-json/*', (c) =>
     wpError(c, 404, 'rest_no_route', 'No route was found matching the URL and request method.'),
   );
-  if (options.appDir) serveApp(app, options.appDir);
+  if (options.appDir) serveApp(app, options.appDir, normalAppPath(options.appPath ?? '/'));
   return { app, faults, ctx };
 }
 
-function serveApp(app: ShopApp, appDir: string): void {
+/** A path with a slash at both ends. */
+export function normalAppPath(path: string): string {
+  const trimmed = path.trim().replace(/^\/+|\/+$/g, '');
+  return trimmed ? `/${trimmed}/` : '/';
+}
+
+function serveApp(app: ShopApp, appDir: string, appPath: string): void {
   const root = relative(process.cwd(), resolve(appDir)) || '.';
-  app.use('/*', serveStatic({ root }));
+  const prefix = appPath.slice(0, -1);
+  if (prefix) app.get(prefix, (c) => c.redirect(appPath, 301));
+  app.use(
+    `${prefix}/*`,
+    serveStatic({ root, rewriteRequestPath: (path) => path.slice(prefix.length) || '/' }),
+  );
   const indexPath = join(appDir, 'index.html');
-  // Any other page is the app's own route: hand back the app and let it take over.
-  app.get('*', (c) => {
+  // Any other page under the app's path is the app's own route: hand back the app to take over.
+  app.get(`${prefix}/*`, (c) => {
     if (!existsSync(indexPath))
       return c.text('The app has not been built: run `npm run build`.', 404);
     return c.html(readFileSync(indexPath, 'utf8'));
