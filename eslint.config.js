@@ -66,7 +66,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**'],
+    // The Android project's settings are read by Capacitor's command line, never by the app.
+    files: ['src/platform/**', 'capacitor.config.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: appPaths }] },
   },
   {

@@ -1,7 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import type { Plugin, ProxyOptions } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 function checkShopOrigin(mode: string): void {
@@ -12,6 +12,38 @@ function checkShopOrigin(mode: string): void {
   if (protocol !== 'https:' && !isLoopback) {
     throw new Error(`VITE_SHOP_ORIGIN must be https for a production build: ${origin}`);
   }
+}
+
+/** `VITE_BASE` as Vite's `base`: the path the app is served under, with a slash at both ends. */
+function appBase(): string {
+  const base = process.env['VITE_BASE']?.trim() ?? '';
+  if (!base || base === '/') return '/';
+  if (!base.startsWith('/'))
+    throw new Error(`VITE_BASE must be a path that starts with "/": ${base}`);
+  return base.endsWith('/') ? base : `${base}/`;
+}
+
+/**
+ * The dev server forwards the shop's APIs, pictures and pages to a running shop, so that the dev
+ * app is on the shop's origin as a deployment is: the Store API allows no other origin. The Host
+ * header is kept, so the shop counts the dev server's origin as its own and links back to it.
+ */
+function shopProxy(base: string): Record<string, ProxyOptions> {
+  const target = process.env['DEV_SHOP_ORIGIN']?.trim() || 'http://127.0.0.1:8080';
+  const forward: ProxyOptions = { target, changeOrigin: false };
+  return {
+    '/wp-json': forward,
+    '/wp-content': forward,
+    '/site-assets': forward,
+    '/__demo': forward,
+    '^/(product|product-category|cart|checkout)/': forward,
+    // Blog posts live at "/{slug}/"; the app's own files never end in a slash, and its base is its own.
+    [`^/(?!${escapeRegExp(base.slice(1))}$)[^/.@]+/$`]: forward,
+  };
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 /**
@@ -62,8 +94,11 @@ const pureCommonJs = /[\\/]node_modules[\\/](hoist-non-react-statics|react-is)[\
 
 export default defineConfig(({ mode }) => {
   checkShopOrigin(mode);
+  const base = appBase();
   return {
+    base,
     plugins: [react(), muiWithoutCssVariables()],
+    server: { proxy: shopProxy(base) },
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     // Kept inside the project so that several checkouts sharing one node_modules never share a cache.
     cacheDir: '.vite-cache',

@@ -7,7 +7,7 @@ import type Database from 'better-sqlite3';
 import { type Context, Hono } from 'hono';
 
 import { registerControlRoutes } from './lib/control';
-import { wordpressCors } from './lib/cors';
+import { shopCors } from './lib/cors';
 import { prepareDatabase } from './lib/database';
 import { FaultBoard } from './lib/faults';
 import { wpError } from './lib/http';
@@ -18,8 +18,10 @@ export interface DemoShopOptions {
   readonly db: Database.Database;
   /** Adds the /__demo/ control path. */
   readonly testMode: boolean;
-  /** The built app served at "/"; nothing is served there when absent. */
+  /** The built app; nothing is served when absent. */
   readonly appDir?: string;
+  /** The path the app is served under, "/" by default; the app must be built with that base. */
+  readonly appPath?: string;
 }
 
 export interface DemoShop {
@@ -39,26 +41,33 @@ export function createDemoShop(options: DemoShopOptions): DemoShop {
     registerControlRoutes(app, ctx, faults, shopModules);
     app.use('*', faults.middleware());
   }
-  app.use('/wp-json/*', wordpressCors);
+  app.use('/wp-json/*', shopCors(ctx));
+  const appPath = normalAppPath(options.appPath ?? '/');
   // Before the shop's pages: "/product/{slug}" would take the app's "/product/{id}".
-  if (options.appDir) serveAppAddresses(app, options.appDir);
+  if (options.appDir) serveAppAddresses(app, options.appDir, appPath);
   for (const module of shopModules) module.routes(app, ctx);
   app.all('/wp-json/*', (c) =>
     wpError(c, 404, 'rest_no_route', 'No route was found matching the URL and request method.'),
   );
-  if (options.appDir) serveApp(app, options.appDir);
+  if (options.appDir) serveApp(app, options.appDir, appPath);
   return { app, faults, ctx };
+}
+
+/** A path with a slash at both ends. */
+export function normalAppPath(path: string): string {
+  const trimmed = path.trim().replace(/^\/+|\/+$/g, '');
+  return trimmed ? `/${trimmed}/` : '/';
 }
 
 // The app's own addresses. Those with a trailing slash stay the shop's web pages ("/cart/").
 const appAddresses = [
-  '/products',
-  '/articles',
-  '/cart',
-  '/account',
-  '/proforma',
-  '/product/:id{[0-9]+}',
-  '/article/:id{[0-9]+}',
+  'products',
+  'articles',
+  'cart',
+  'account',
+  'proforma',
+  'product/:id{[0-9]+}',
+  'article/:id{[0-9]+}',
 ];
 
 function appPage(appDir: string): (c: Context) => Response {
@@ -70,13 +79,22 @@ function appPage(appDir: string): (c: Context) => Response {
   };
 }
 
-function serveAppAddresses(app: ShopApp, appDir: string): void {
-  app.on('GET', appAddresses, appPage(appDir));
+function serveAppAddresses(app: ShopApp, appDir: string, appPath: string): void {
+  app.on(
+    'GET',
+    appAddresses.map((address) => `${appPath}${address}`),
+    appPage(appDir),
+  );
 }
 
-function serveApp(app: ShopApp, appDir: string): void {
+function serveApp(app: ShopApp, appDir: string, appPath: string): void {
   const root = relative(process.cwd(), resolve(appDir)) || '.';
-  app.use('/*', serveStatic({ root }));
-  // Any other page is the app's own route: hand back the app and let it take over.
-  app.get('*', appPage(appDir));
+  const prefix = appPath.slice(0, -1);
+  if (prefix) app.get(prefix, (c) => c.redirect(appPath, 301));
+  app.use(
+    `${prefix}/*`,
+    serveStatic({ root, rewriteRequestPath: (path) => path.slice(prefix.length) || '/' }),
+  );
+  // Any other page under the app's path is the app's own route: hand back the app to take over.
+  app.get(`${prefix}/*`, appPage(appDir));
 }

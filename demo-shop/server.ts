@@ -14,6 +14,7 @@ export interface StartOptions {
   readonly dataDir: string | null;
   readonly testMode: boolean;
   readonly appDir?: string;
+  readonly appPath?: string;
 }
 
 export interface RunningShop {
@@ -25,7 +26,12 @@ export interface RunningShop {
 /** Starts the demo shop on loopback and resolves once it listens. */
 export function startDemoShop(options: StartOptions): Promise<RunningShop> {
   const db = openDatabase(options.dataDir);
-  const shop = createDemoShop({ db, testMode: options.testMode, appDir: options.appDir });
+  const shop = createDemoShop({
+    db,
+    testMode: options.testMode,
+    appDir: options.appDir,
+    appPath: options.appPath,
+  });
   const host = options.host ?? '127.0.0.1';
   const sockets = new Set<Socket>();
   return new Promise((resolveStart) => {

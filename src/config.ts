@@ -9,6 +9,16 @@ function readShopOrigin(): string {
   return typeof location === 'undefined' ? 'http://127.0.0.1:8080' : location.origin;
 }
 
+/** The path the app is served under, with a slash at both ends ("/" or "/app/"). */
+function readAppBasePath(): string {
+  const base = (import.meta.env?.BASE_URL ?? '/').trim();
+  const path = base.startsWith('/') ? base : `/${base}`;
+  return path.endsWith('/') ? path : `${path}/`;
+}
+
+/** Where the app lives on its origin: every address the app builds for itself starts with it. */
+export const appBasePath = readAppBasePath();
+
 export const config = {
   shopOrigin: readShopOrigin(),
   inquiryPhone: (import.meta.env?.VITE_INQUIRY_PHONE ?? '').trim(),

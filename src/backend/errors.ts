@@ -42,6 +42,20 @@ export class HttpConnectionError extends Error {
   }
 }
 
+/**
+ * The transport's report that the browser refused to hand over a reply of another origin although
+ * the shop could be reached: the shop does not allow this app's origin (CORS).
+ */
+export class HttpCorsError extends Error {
+  constructor(
+    readonly url: string,
+    override readonly cause: unknown,
+  ) {
+    super(`Refused by the shop's CORS rule for ${url}: ${describeCause(cause)}`);
+    this.name = 'HttpCorsError';
+  }
+}
+
 function describeCause(cause: unknown): string {
   if (cause instanceof Error) {
     const inner = cause.cause instanceof Error ? ` (${cause.cause.message})` : '';
@@ -54,16 +68,19 @@ function describeCause(cause: unknown): string {
 export const transportMessages = {
   connection: 'اتصال اینترنت برقرار نیست.',
   timeout: 'پاسخ سرور بیش از حد طول کشید.',
+  // The same for every frame: the cause is the shop's rule, not the connection.
+  cors: 'دسترسی به فروشگاه از این نشانی مجاز نیست.',
 } as const;
 
 /**
- * Connection errors and time-outs become their Persian messages (each frame may word its own);
- * anything else passes unchanged.
+ * Connection errors and time-outs become their Persian messages (each frame may word its own), a
+ * CORS refusal the one message that names the shop's rule; anything else passes unchanged.
  */
 export function translateTransportError(
   error: unknown,
   messages: { readonly connection: string; readonly timeout: string } = transportMessages,
 ): unknown {
+  if (error instanceof HttpCorsError) return new ZarvoltError(transportMessages.cors);
   if (error instanceof HttpConnectionError) return new ZarvoltError(messages.connection);
   if (error instanceof HttpTimeoutError) return new ZarvoltError(messages.timeout);
   return error;

@@ -1,6 +1,7 @@
 // The backend's public surface: clients, records, helpers and the error type. Runs in Node as well.
 export {
   HttpConnectionError,
+  HttpCorsError,
   HttpTimeoutError,
   transportMessages,
   userMessage,

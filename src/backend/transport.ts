@@ -1,4 +1,6 @@
-import { HttpConnectionError, HttpTimeoutError } from './errors';
+import { isNativeShell } from '@/platform/nativeShell';
+
+import { HttpConnectionError, HttpCorsError, HttpTimeoutError } from './errors';
 import { loadNamedEntities } from './text';
 
 export type HttpMethod = 'GET' | 'POST';
@@ -13,8 +15,9 @@ export interface HttpResponse {
 
 /**
  * Performs one HTTP exchange. The response head and the body each get `timeoutMs`, so one
- * exchange may take up to twice that. Fails with `HttpTimeoutError` or `HttpConnectionError`;
- * any other failure passes unchanged.
+ * exchange may take up to twice that. Fails with `HttpTimeoutError`, `HttpConnectionError` or,
+ * in a browser that refused a reply of a reachable shop on another origin, `HttpCorsError`; any
+ * other failure passes unchanged.
  */
 export async function sendHttpRequest(
   headers: Readonly<Record<string, string>>,
@@ -34,9 +37,10 @@ export async function sendHttpRequest(
     }, timeoutMs);
 
   let timer = startTimer();
+  let hasHead = false;
   try {
     const hasBody = 'jsonBody' in options && options.jsonBody !== undefined;
-    const response = await fetch(url, {
+    const request = fetch(url, {
       method,
       headers: { ...headers },
       body: hasBody ? new TextEncoder().encode(JSON.stringify(options.jsonBody)) : undefined,
@@ -45,6 +49,9 @@ export async function sendHttpRequest(
       credentials: 'omit',
       redirect: 'follow',
     });
+    // Capacitor's native fetch on Android does not listen to the signal for requests with a body.
+    const response = await Promise.race([request, rejectOnAbort(controller.signal)]);
+    hasHead = true;
     clearTimeout(timer);
     timer = startTimer();
     const bytes = new Uint8Array(await response.arrayBuffer());
@@ -57,10 +64,43 @@ export async function sendHttpRequest(
     return { status: response.status, headers: responseHeaders, bytes, text };
   } catch (error) {
     if (timedOut) throw new HttpTimeoutError(url);
-    if (isConnectionFailure(error)) throw new HttpConnectionError(url, error);
-    throw error;
+    if (!isConnectionFailure(error, hasHead)) throw error;
+    // A refused reply never has a head: a failure while reading the body is the connection's.
+    if (!hasHead && (await isRefusedByCors(url, timeoutMs))) throw new HttpCorsError(url, error);
+    throw new HttpConnectionError(url, error);
   } finally {
     clearTimeout(timer);
+  }
+}
+
+function rejectOnAbort(signal: AbortSignal): Promise<never> {
+  return new Promise((_, reject) => {
+    signal.addEventListener('abort', () => reject(signal.reason), { once: true });
+  });
+}
+
+/**
+ * A browser reports a reply that CORS refuses exactly as it reports a network failure. When the
+ * request went to another origin while the device is online, an opaque request to the same address
+ * tells them apart: it is never refused for CORS, so if it gets an answer the shop is reachable
+ * and only its CORS rule can have refused the reply. Outside a browser nothing enforces CORS.
+ */
+async function isRefusedByCors(url: string, timeoutMs: number): Promise<boolean> {
+  if (typeof location === 'undefined' || typeof navigator === 'undefined') return false;
+  if (isNativeShell()) return false;
+  if (navigator.onLine === false || new URL(url).origin === location.origin) return false;
+  try {
+    const probe = await fetch(url, {
+      method: 'GET',
+      mode: 'no-cors',
+      cache: 'no-store',
+      credentials: 'omit',
+      signal: AbortSignal.timeout(timeoutMs),
+    });
+    await probe.body?.cancel();
+    return true;
+  } catch {
+    return false;
   }
 }
 
@@ -93,9 +133,15 @@ function assertRequestUrl(url: string): void {
   }
 }
 
-// fetch reports every network-level failure (offline, DNS, refused, reset, cut body) as a TypeError.
-function isConnectionFailure(error: unknown): boolean {
-  return error instanceof TypeError;
+/**
+ * fetch reports every network-level failure (offline, DNS, refused, reset, cut body) as a
+ * TypeError; Capacitor's native HTTP rejects with its own exception for a failed exchange.
+ */
+function isConnectionFailure(error: unknown, hasHead: boolean): boolean {
+  if (error instanceof TypeError) return true;
+  const name =
+    typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : '';
+  return !hasHead && name !== 'AbortError' && isNativeShell();
 }
 
 /** Decodes by the charset the content type names, and as UTF-8 when it names none. */

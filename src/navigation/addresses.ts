@@ -1,9 +1,11 @@
+import { appBasePath } from '@/config';
+
 import type { RouteEntry } from './navigator';
 import type { RouteKind, RouteMap } from './routes';
 import type { TabIndex } from './shellApi';
 
-// Where the app lives on its origin. Every address of the app is built by `appUrl`.
-const appBase = '/';
+// Where the app lives on its origin (a build setting). Every address of the app is built by `appUrl`.
+const appBase = appBasePath;
 
 /** What an address of the app shows: a tab (the Products tab with its filter) or a detail page. */
 export type AppAddress =
