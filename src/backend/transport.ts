@@ -65,12 +65,19 @@ export async function sendHttpRequest(
   } catch (error) {
     if (timedOut) throw new HttpTimeoutError(url);
     if (!isConnectionFailure(error, hasHead)) throw error;
-    // A refused reply never has a head: a failure while reading the body is the connection's.
-    if (!hasHead && (await isRefusedByCors(url, timeoutMs))) throw new HttpCorsError(url, error);
+    // A refused reply never has a head: a failure while reading the body is the connection's. A
+    // failure that names its cause (a socket error, as Node's fetch gives) is the connection's too;
+    // a browser names none, for a refusal or a lost connection alike, so there the probe decides.
+    if (!hasHead && !hasCause(error) && (await isRefusedByCors(url, timeoutMs)))
+      throw new HttpCorsError(url, error);
     throw new HttpConnectionError(url, error);
   } finally {
     clearTimeout(timer);
   }
+}
+
+function hasCause(error: unknown): boolean {
+  return error instanceof Error && error.cause !== undefined;
 }
 
 function rejectOnAbort(signal: AbortSignal): Promise<never> {

@@ -5,6 +5,7 @@ import {
   type ComponentType,
   type ReactElement,
   type SyntheticEvent,
+  useId,
   useLayoutEffect,
   useRef,
   useSyncExternalStore,
@@ -41,8 +42,13 @@ function subscribe(listener: () => void): () => void {
 
 const current = () => toolkitTooltip;
 
+function anchoredControl(anchor: string): HTMLElement | null {
+  return document.querySelector<HTMLElement>(`[data-tooltip-anchor="${CSS.escape(anchor)}"]`);
+}
+
 interface ControlProps {
   readonly 'aria-label'?: string;
+  readonly 'data-tooltip-anchor'?: string;
   readonly onPointerEnter?: (event: SyntheticEvent) => void;
   readonly onTouchStart?: (event: SyntheticEvent) => void;
 }
@@ -60,38 +66,37 @@ export interface KitTooltipProps {
  */
 export function Tooltip({ title, placement, children }: KitTooltipProps) {
   const Loaded = useSyncExternalStore(subscribe, current, current);
-  const box = useRef<HTMLSpanElement>(null);
+  const anchor = useId();
   const hadFocus = useRef(false);
   // The control is built anew inside the tooltip when it arrives: keep a keyboard user's place.
   // Listeners run before the re-render they cause, so this sees the focus as it was.
   useLayoutEffect(() => {
     if (Loaded) return;
     return subscribe(() => {
-      hadFocus.current = box.current?.contains(document.activeElement) ?? false;
+      const element = anchoredControl(anchor);
+      hadFocus.current = element !== null && element.contains(document.activeElement);
     });
-  }, [Loaded]);
+  }, [Loaded, anchor]);
   useLayoutEffect(() => {
     if (!Loaded || !hadFocus.current) return;
     hadFocus.current = false;
-    box.current?.querySelector<HTMLElement>('button, [tabindex]')?.focus();
-  }, [Loaded]);
+    anchoredControl(anchor)?.focus();
+  }, [Loaded, anchor]);
 
-  const control = Loaded
-    ? createElement(Loaded, { title, placement, children })
-    : cloneElement(children, {
-        'aria-label': children.props['aria-label'] ?? title,
-        onPointerEnter: (event: SyntheticEvent) => {
-          children.props.onPointerEnter?.(event);
-          void loadTooltip();
-        },
-        onTouchStart: (event: SyntheticEvent) => {
-          children.props.onTouchStart?.(event);
-          void loadTooltip();
-        },
-      });
-  return (
-    <span ref={box} style={{ display: 'contents' }}>
-      {control}
-    </span>
-  );
+  if (Loaded) {
+    const anchored = cloneElement(children, { 'data-tooltip-anchor': anchor });
+    return createElement(Loaded, { title, placement, children: anchored });
+  }
+  return cloneElement(children, {
+    'data-tooltip-anchor': anchor,
+    'aria-label': children.props['aria-label'] ?? title,
+    onPointerEnter: (event: SyntheticEvent) => {
+      children.props.onPointerEnter?.(event);
+      void loadTooltip();
+    },
+    onTouchStart: (event: SyntheticEvent) => {
+      children.props.onTouchStart?.(event);
+      void loadTooltip();
+    },
+  });
 }

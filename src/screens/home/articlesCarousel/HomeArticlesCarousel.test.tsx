@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { Article } from '@/backend/article';
 import { ZarvoltApi } from '@/backend/zarvoltApi';
+import { cardTexts } from '@/screens/common/cards/texts';
 import type { HomeRequest } from '@/screens/home/homeRequest';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -183,7 +184,7 @@ describe('HomeArticlesCarousel opening', () => {
     ['the card', () => screen.getByRole('article')],
     [
       'its read button, named by the article',
-      () => screen.getByRole('button', { name: 'مطالعه مقاله: مقاله شماره 2' }),
+      () => screen.getByRole('button', { name: cardTexts.readArticleNamed('مقاله شماره 2') }),
     ],
   ])('a tap on %s opens the article on show once', (_case, target) => {
     const list = articles(3);
