@@ -8,6 +8,7 @@ import { clipboardMessages, MemoryClipboard, setClipboardForTests } from '@/plat
 import { setUrlLauncherForTests, type UrlLauncher } from '@/platform/urlLauncher';
 import { historySettled, pressBack } from '@/test/history';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { shopText } from '@/test/shopText';
 
 import { contactFallbackText, inquiryLink, inquiryMessage } from './priceInquiry';
 import { proformaDetails } from './proformaDetails';
@@ -89,7 +90,7 @@ describe('the price-inquiry sheet', () => {
   it('names the product and offers the four channels in order', async () => {
     const { sheet } = await openSheet();
     const view = within(sheet() as HTMLElement);
-    expect(view.getByText(onRequest.name)).toBeInTheDocument();
+    expect(view.getByText(shopText(onRequest.name))).toBeInTheDocument();
     expect(view.getAllByRole('button').map((button) => button.textContent)).toEqual([
       labels.whatsapp,
       labels.telegram,

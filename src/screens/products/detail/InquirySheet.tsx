@@ -13,6 +13,7 @@ import { useId } from 'react';
 import type { KitIcon } from '@/kit/kitIcon';
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
 import { kitColors, productColors, withOpacity } from '@/kit/palette';
+import { ShopText } from '@/kit/ShopText';
 import { useBackDismiss } from '@/navigation/useBackDismiss';
 
 import { type InquiryChannelKey, inquiryChannels } from './priceInquiry';
@@ -95,7 +96,7 @@ export function InquirySheet({
           overflow: 'hidden',
         }}
       >
-        <bdi>{productName}</bdi>
+        <ShopText text={productName} />
       </Box>
       <Box
         sx={{

@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startTestShop, type TestShop } from '../../../../demo-shop/testing';
 import { Product } from '@/backend/product';
 import { ZarvoltApi } from '@/backend/zarvoltApi';
+import { shopText } from '@/test/shopText';
 
 import { proformaDetails } from './proformaDetails';
 import { dl380, dl380Json, renderProductPage } from './testing';
@@ -193,7 +194,9 @@ describe('ProductDetailScreen', () => {
     const page = renderProductPage(dl380, api);
     await page.appDataSettled();
     const cards = screen.getAllByTestId('config-card');
-    await page.user.click(within(cards[1] as HTMLElement).getByText(configTitles[1] as string));
+    await page.user.click(
+      within(cards[1] as HTMLElement).getByText(shopText(configTitles[1] as string)),
+    );
     expect(screen.getByRole('radio', { name: configTitles[1] })).toBeChecked();
     expect(cards[1]).toHaveAttribute('data-selected', 'true');
     expect(page.onRequestProforma).not.toHaveBeenCalled();

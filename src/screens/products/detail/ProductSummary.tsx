@@ -7,6 +7,7 @@ import Button from '@mui/material/Button';
 import type { Product } from '@/backend/product';
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
 import { kitColors, productColors } from '@/kit/palette';
+import { ShopText } from '@/kit/ShopText';
 
 import { productDetailTexts as texts } from './texts';
 
@@ -45,7 +46,7 @@ export function ProductSummary({
         component="h1"
         sx={{ margin: 0, fontSize: 19, fontWeight: 900, lineHeight: 1.55, color: kitColors.ink }}
       >
-        <bdi>{product.name}</bdi>
+        <ShopText text={product.name} />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', marginTop: '10px' }}>
         <Box sx={{ fontSize: 12.5, color: kitColors.mutedText }}>{texts.priceCaption}</Box>

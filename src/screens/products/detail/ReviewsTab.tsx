@@ -9,6 +9,7 @@ import { VelmHtmlContent } from '@/content/VelmHtmlContent';
 import { InlineError } from '@/kit/InlineError';
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
 import { kitColors, productColors } from '@/kit/palette';
+import { ShopText } from '@/kit/ShopText';
 
 import type { RequestState } from './requestState';
 import { ReviewForm } from './ReviewForm';
@@ -67,7 +68,7 @@ function ReviewCard({ review }: { readonly review: ProductReview }) {
     <NeumorphicPanel padding={13} borderRadius={22}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
         <Box sx={{ flex: 1, minWidth: 0, fontSize: 13, fontWeight: 900, color: kitColors.ink }}>
-          <bdi>{review.reviewer}</bdi>
+          <ShopText text={review.reviewer} />
         </Box>
         <Box
           role="img"

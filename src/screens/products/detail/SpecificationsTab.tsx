@@ -5,6 +5,7 @@ import Skeleton from '@mui/material/Skeleton';
 import { EmptyState } from '@/kit/EmptyState';
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
 import { kitColors, productColors } from '@/kit/palette';
+import { ShopText } from '@/kit/ShopText';
 
 import type { SpecRow } from './productSpecs';
 import { productDetailTexts as texts } from './texts';
@@ -69,7 +70,7 @@ export function SpecificationsTab({ rows, isLoading }: SpecificationsTabProps) {
                   overflowWrap: 'anywhere',
                 }}
               >
-                <bdi>{row.value}</bdi>
+                <ShopText text={row.value} />
               </Box>
             </Box>
           ))}

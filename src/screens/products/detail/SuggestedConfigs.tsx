@@ -6,6 +6,7 @@ import Skeleton from '@mui/material/Skeleton';
 import type { JsonMap } from '@/backend/json';
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
 import { kitColors, productColors } from '@/kit/palette';
+import { ShopText } from '@/kit/ShopText';
 
 import { configDetails, configTitle } from './serverConfigs';
 import { productDetailTexts as texts } from './texts';
@@ -69,7 +70,7 @@ export function SuggestedConfigs({
                 />
                 <Box sx={{ flex: 1, minWidth: 0, paddingBlock: '10px' }}>
                   <Box sx={{ fontSize: 13, fontWeight: 900, color: kitColors.ink }}>
-                    <bdi>{title}</bdi>
+                    <ShopText text={title} />
                   </Box>
                   <Box
                     sx={{
@@ -84,7 +85,7 @@ export function SuggestedConfigs({
                       overflow: 'hidden',
                     }}
                   >
-                    {configDetails(config)}
+                    <ShopText text={configDetails(config)} />
                   </Box>
                 </Box>
                 <Button
