@@ -4,6 +4,8 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+import { zarvoltPwa } from './scripts/pwa';
+
 function checkShopOrigin(mode: string): void {
   const origin = process.env['VITE_SHOP_ORIGIN']?.trim();
   if (mode !== 'production' || !origin) return;
@@ -63,7 +65,7 @@ const pureCommonJs = /[\\/]node_modules[\\/](hoist-non-react-statics|react-is)[\
 export default defineConfig(({ mode }) => {
   checkShopOrigin(mode);
   return {
-    plugins: [react(), muiWithoutCssVariables()],
+    plugins: [react(), muiWithoutCssVariables(), zarvoltPwa()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     // Kept inside the project so that several checkouts sharing one node_modules never share a cache.
     cacheDir: '.vite-cache',

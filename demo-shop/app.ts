@@ -76,6 +76,13 @@ function serveAppAddresses(app: ShopApp, appDir: string): void {
 
 function serveApp(app: ShopApp, appDir: string): void {
   const root = relative(process.cwd(), resolve(appDir)) || '.';
+  // The browser looks for a new version of the app by fetching its service worker again, so the
+  // worker file must never come out of an HTTP cache. It sits at the top of its scope, so no
+  // Service-Worker-Allowed header is needed.
+  app.use('/*', async (c, next) => {
+    await next();
+    if (c.req.path.endsWith('/sw.js')) c.res.headers.set('Cache-Control', 'no-cache');
+  });
   app.use('/*', serveStatic({ root }));
   // Any other page is the app's own route: hand back the app and let it take over.
   app.get('*', appPage(appDir));
