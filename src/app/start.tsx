@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { AppNavigator } from '@/navigation/navigator';
+import { registerAppServiceWorker } from '@/platform/appUpdates';
 import { bindBackButton } from '@/platform/backButton';
 import { logError } from '@/platform/errorLog';
 import { platformSystemBars } from '@/platform/systemBars';
@@ -33,8 +34,12 @@ export async function startApp(container: HTMLElement): Promise<void> {
       <ZarvoltApp navigator={navigator} />
     </StrictMode>,
   );
-  // The detail screens come after the first screen, once the page has nothing better to do.
-  whenIdle(() => void preloadLazyComponents());
+  // The detail screens and the offline copy come after the first screen, once the page has
+  // nothing better to do.
+  whenIdle(() => {
+    void preloadLazyComponents();
+    registerAppServiceWorker();
+  });
 }
 
 function whenIdle(run: () => void): void {
