@@ -30,6 +30,8 @@ export default defineConfig({
       ],
     },
     trace: 'off',
+    // A service worker answers before page.route sees a request; only the offline journey wants one.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `tsx demo-shop/main.ts --test --reset --data-dir test-results/e2e-shop`,

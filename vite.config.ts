@@ -4,6 +4,8 @@ import react from '@vitejs/plugin-react';
 import type { Plugin, ProxyOptions } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+import { zarvoltPwa } from './scripts/pwa';
+
 function checkShopOrigin(mode: string): void {
   const origin = process.env['VITE_SHOP_ORIGIN']?.trim();
   if (mode !== 'production' || !origin) return;
@@ -97,7 +99,7 @@ export default defineConfig(({ mode }) => {
   const base = appBase();
   return {
     base,
-    plugins: [react(), muiWithoutCssVariables()],
+    plugins: [react(), muiWithoutCssVariables(), zarvoltPwa()],
     server: { proxy: shopProxy(base) },
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     // Kept inside the project so that several checkouts sharing one node_modules never share a cache.

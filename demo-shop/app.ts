@@ -91,6 +91,13 @@ function serveApp(app: ShopApp, appDir: string, appPath: string): void {
   const root = relative(process.cwd(), resolve(appDir)) || '.';
   const prefix = appPath.slice(0, -1);
   if (prefix) app.get(prefix, (c) => c.redirect(appPath, 301));
+  // The browser looks for a new version of the app by fetching its service worker again, so the
+  // worker file must never come out of an HTTP cache. It sits at the top of its scope, so no
+  // Service-Worker-Allowed header is needed.
+  app.use(`${prefix}/*`, async (c, next) => {
+    await next();
+    if (c.req.path.endsWith('/sw.js')) c.res.headers.set('Cache-Control', 'no-cache');
+  });
   app.use(
     `${prefix}/*`,
     serveStatic({ root, rewriteRequestPath: (path) => path.slice(prefix.length) || '/' }),

@@ -4,6 +4,7 @@ import type { AppNavigator } from '@/navigation/navigator';
 import { logError } from '@/platform/errorLog';
 import { platformSystemBars } from '@/platform/systemBars';
 
+import { UpdatePrompt } from './appUpdate/UpdatePrompt';
 import { AppProviders } from './AppProviders';
 import { ZarvoltShell } from './shell/ZarvoltShell';
 import { appSystemBarStyle } from './systemBarStyle';
@@ -15,6 +16,7 @@ export function ZarvoltApp({ navigator }: { readonly navigator: AppNavigator }) 
   return (
     <AppProviders>
       <ZarvoltShell navigator={navigator} bindHistory />
+      <UpdatePrompt navigator={navigator} />
     </AppProviders>
   );
 }

@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { paletteCssVariables } from '@/kit/palette';
 import { loadTooltip } from '@/kit/Tooltip';
 import { AppNavigator } from '@/navigation/navigator';
+import { registerAppServiceWorker } from '@/platform/appUpdates';
 import { bindBackButton } from '@/platform/backButton';
 import { logError } from '@/platform/errorLog';
 import { platformSystemBars } from '@/platform/systemBars';
@@ -34,10 +35,12 @@ export async function startApp(container: HTMLElement): Promise<void> {
       <ZarvoltApp navigator={navigator} />
     </StrictMode>,
   );
-  // The detail screens come after the first screen, once the page has nothing better to do.
+  // The detail screens and the offline copy come after the first screen, once the page has
+  // nothing better to do.
   whenIdle(() => {
     void preloadLazyComponents();
     void loadTooltip();
+    registerAppServiceWorker();
   });
 }
 

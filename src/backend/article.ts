@@ -46,6 +46,7 @@ export class PagedArticles implements Paged<Article> {
     readonly items: readonly Article[],
     readonly page: number,
     readonly totalPages: number,
+    readonly fromCache = false,
   ) {}
 }
 

@@ -100,7 +100,7 @@ describe('articlesPage', () => {
 
   it('gives an empty page when nothing matches', async () => {
     const result = await api.articlesPage(10, { search: 'هیچ‌چیزی‌که‌نیست' });
-    expect(result).toEqual({ items: [], page: 1, totalPages: 1 });
+    expect(result).toEqual({ items: [], page: 1, totalPages: 1, fromCache: false });
   });
 
   it('reports a page past the end with the status message of the shop reply', async () => {

@@ -3,7 +3,7 @@ import { ArticleCategory } from './articleCategory';
 import type { ApiJsonResponse } from './catalogueFrame';
 import { ZarvoltError } from './errors';
 import { isJsonObject } from './json';
-import { totalPagesOf } from './paging';
+import { isCacheCopy, totalPagesOf } from './paging';
 import { buildUrl } from './transport';
 
 export const articleMessages = {
@@ -44,7 +44,12 @@ export async function fetchArticlesPage(
   const response = await api.getResponse(buildUrl(api.origin, '/wp-json/wp/v2/posts', query));
   if (!Array.isArray(response.body)) throw new ZarvoltError(articleMessages.badPostList);
   const items = response.body.filter(isJsonObject).map((post) => Article.fromJson(post));
-  return new PagedArticles(items, page, totalPagesOf(response.headers, page));
+  return new PagedArticles(
+    items,
+    page,
+    totalPagesOf(response.headers, page),
+    isCacheCopy(response.headers),
+  );
 }
 
 export async function fetchArticle(api: CatalogueReader, id: number): Promise<Article> {

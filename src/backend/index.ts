@@ -34,7 +34,7 @@ export { cartMessages } from './cartFrame';
 export { Article, articleDate, PagedArticles } from './article';
 export { ArticleCategory } from './articleCategory';
 export { articleMessages, type ArticlesPageOptions } from './articles';
-export { type Paged, totalPagesOf } from './paging';
+export { cacheCopyHeader, isCacheCopy, type Paged, totalPagesOf } from './paging';
 export {
   accountMessages,
   type ProfileUpdate,

@@ -5,6 +5,15 @@ export interface Paged<T> {
   readonly items: readonly T[];
   readonly page: number;
   readonly totalPages: number;
+  /** The reply is the last copy that the app's service worker kept, not a fresh one. */
+  readonly fromCache?: boolean;
+}
+
+/** The header that the service worker adds to a reply it answers from its cache. */
+export const cacheCopyHeader = 'x-zarvolt-from-cache';
+
+export function isCacheCopy(headers: Readonly<Record<string, string>>): boolean {
+  return headers[cacheCopyHeader] === '1';
 }
 
 /**

@@ -132,6 +132,7 @@ export class PagedProducts implements Paged<Product> {
     readonly items: readonly Product[],
     readonly page: number,
     readonly totalPages: number,
+    readonly fromCache = false,
   ) {
     Object.freeze(this);
   }

@@ -1,7 +1,7 @@
 import type { ApiJsonResponse } from './catalogueFrame';
 import { ZarvoltError } from './errors';
 import { intOf, isJsonObject, mapOf } from './json';
-import { totalPagesOf } from './paging';
+import { isCacheCopy, totalPagesOf } from './paging';
 import { PagedProducts, Product } from './product';
 import { ProductCategory } from './productCategory';
 import { buildUrl } from './transport';
@@ -53,6 +53,7 @@ export async function fetchProductsPage(
     Object.freeze(items),
     query.page,
     totalPagesOf(response.headers, query.page),
+    isCacheCopy(response.headers),
   );
 }
 

@@ -370,6 +370,7 @@ describe('beside the built app', () => {
     mkdirSync(join(appDir, 'assets'));
     writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(join(appDir, 'assets', 'main.js'), 'export {};');
+    writeFileSync(join(appDir, 'sw.js'), 'self.skipWaiting;');
     running = await startDemoShop({ port: 0, dataDir: null, testMode: false, appDir });
   });
   afterAll(async () => {
@@ -388,6 +389,15 @@ describe('beside the built app', () => {
     const response = await fetch(`${running.origin}${path}`);
     expect(response.status).toBe(200);
     expect(await response.text()).toContain(expected);
+  });
+
+  it.each([
+    ['/sw.js', 'no-cache'],
+    ['/assets/main.js', null],
+  ])('%s comes with Cache-Control %s', async (path, cacheControl) => {
+    const response = await fetch(`${running.origin}${path}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('cache-control')).toBe(cacheControl);
   });
 
   it.each([

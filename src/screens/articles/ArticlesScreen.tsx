@@ -88,6 +88,7 @@ export function ArticlesScreen({ api, onOpenArticle, ref }: ArticlesScreenProps)
         items={state.items}
         loading={state.loading}
         error={state.error}
+        fromCache={state.fromCache}
         hasContent={state.hasReply}
         currentPage={state.currentPage}
         totalPages={state.totalPages}

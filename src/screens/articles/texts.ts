@@ -8,4 +8,6 @@ export const articlesTexts = {
   emptyMessage: 'عبارت جستجو یا دسته‌بندی را تغییر بده.',
   loading: 'در حال دریافت مقالات',
   refreshing: 'تازه کردن فهرست مقالات',
+  cacheNotice: 'اتصال برقرار نیست؛ آخرین نسخهٔ ذخیره‌شده نمایش داده می‌شود.',
+  cacheRetry: 'تلاش مجدد',
 } as const;

@@ -202,6 +202,7 @@ export function StoreScreen({ api, onOpenProduct, onFilterChange, ref }: StoreSc
         items={state.items}
         loading={state.loading}
         error={state.error}
+        fromCache={state.fromCache}
         hasContent={state.items.length > 0}
         currentPage={state.currentPage}
         totalPages={state.totalPages}

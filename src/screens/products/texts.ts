@@ -10,6 +10,8 @@ export const storeTexts = {
   emptyMessage: 'برای این عبارت محصولی پیدا نشد یا هنوز محصولی دریافت نشده است.',
   loading: 'در حال دریافت محصولات',
   refreshing: 'تازه کردن فهرست محصولات',
+  cacheNotice: 'اتصال برقرار نیست؛ آخرین نسخهٔ ذخیره‌شده نمایش داده می‌شود.',
+  cacheRetry: 'تلاش مجدد',
   categoryNotFound: (name: string) =>
     `دسته‌بندی «${name}» در فهرست دسته‌بندی‌های فروشگاه پیدا نشد.`,
 } as const;

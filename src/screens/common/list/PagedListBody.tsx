@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import type { ReactNode, RefObject } from 'react';
 
+import { CacheNotice } from '@/kit/CacheNotice';
 import { EmptyState } from '@/kit/EmptyState';
 import { ErrorState } from '@/kit/ErrorState';
 import { InlineError } from '@/kit/InlineError';
@@ -18,6 +19,9 @@ export interface PagedListTexts {
   readonly refreshing: string;
   /** Names the spinner and the thin bar for screen readers. */
   readonly loading: string;
+  /** Said above a list that came from the offline copy, and its button that asks again. */
+  readonly cacheNotice: string;
+  readonly cacheRetry: string;
 }
 
 export interface PagedListBodyProps<T> {
@@ -26,6 +30,8 @@ export interface PagedListBodyProps<T> {
   readonly error: string | undefined;
   /** Whether the list is on show; until then loading and failures take the whole area. */
   readonly hasContent: boolean;
+  /** The items are the last copy kept for offline use. */
+  readonly fromCache?: boolean;
   readonly currentPage: number;
   readonly totalPages: number;
   readonly texts: PagedListTexts;
@@ -90,6 +96,15 @@ export function PagedListBody<T>(props: PagedListBodyProps<T>) {
             <Box sx={{ height: 2, mb: '6px' }}>
               {loading && <LinearProgress aria-label={texts.loading} sx={{ height: 2 }} />}
             </Box>
+            {props.fromCache && (
+              <Box sx={{ mb: '10px' }}>
+                <CacheNotice
+                  message={texts.cacheNotice}
+                  retryLabel={texts.cacheRetry}
+                  onRetry={() => void props.onRefresh()}
+                />
+              </Box>
+            )}
             {error !== undefined && (
               <Box sx={{ mb: '10px' }}>
                 <InlineError message={texts.inlineErrorPrefix + error} />

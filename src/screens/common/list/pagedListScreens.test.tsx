@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { money, userMessages, ZarvoltApi } from '@/backend';
+import { type ApiJsonResponse, cacheCopyHeader, money, userMessages, ZarvoltApi } from '@/backend';
 import { captureDebugLog } from '@/platform/debugLog';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 import { ArticlesScreen } from '@/screens/articles/ArticlesScreen';
@@ -12,6 +12,7 @@ import { storeTexts } from '@/screens/products/texts';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { type TestShop, startTestShop } from '../../../../demo-shop/testing';
+import type { PagedListTexts } from '@/screens/common/list/PagedListBody';
 import { paginationTexts } from '@/screens/common/pagination/texts';
 import { shopText } from '@/test/shopText';
 
@@ -31,6 +32,8 @@ interface ListCase {
   readonly path: string;
   readonly logTag: string;
   readonly inlineErrorPrefix: string;
+  /** The tab's own texts: its loading bar's name and its offline-copy line. */
+  readonly texts: Pick<PagedListTexts, 'loading' | 'cacheNotice' | 'cacheRetry'>;
   readonly screen: (api: ZarvoltApi) => ReactElement;
   /** The texts that name the entries of the first page. */
   readonly firstPage: (api: ZarvoltApi) => Promise<readonly string[]>;
@@ -42,6 +45,7 @@ const cases: readonly ListCase[] = [
     path: '/wp-json/wc/store/v1/products',
     logTag: 'STORE',
     inlineErrorPrefix: storeTexts.inlineErrorPrefix,
+    texts: storeTexts,
     screen: (client) => <StoreScreen api={client} onOpenProduct={() => {}} />,
     firstPage: async (client) =>
       (await client.productsPage({ perPage: 20, page: 1 })).items.map(({ name }) => name),
@@ -51,6 +55,7 @@ const cases: readonly ListCase[] = [
     path: '/wp-json/wp/v2/posts',
     logTag: 'ARTICLES',
     inlineErrorPrefix: articlesTexts.inlineErrorPrefix,
+    texts: articlesTexts,
     screen: (client) => <ArticlesScreen api={client} onOpenArticle={() => {}} />,
     firstPage: async (client) => (await client.articlesPage(10)).items.map(({ title }) => title),
   },
@@ -88,5 +93,43 @@ describe('a list tab whose next page fails', () => {
       'page',
     );
     expect(screen.getByText(/^صفحه ۱ از /)).toBeInTheDocument();
+  });
+});
+
+// Stands in for the app's service worker, which marks a reply that it answers from its cache.
+class CacheCopyApi extends ZarvoltApi {
+  isOffline = true;
+  override async getResponse(url: string): Promise<ApiJsonResponse> {
+    const response = await super.getResponse(url);
+    if (!this.isOffline) return response;
+    return { ...response, headers: { ...response.headers, [cacheCopyHeader]: '1' } };
+  }
+}
+
+describe('a list tab shown from the offline copy', () => {
+  it.each(cases)('$tab: says so until a retry brings a fresh page', async (list) => {
+    const copyApi = new CacheCopyApi({
+      origin: shop.origin,
+      preferences: new MemoryKeyValueStore(),
+    });
+    renderWithProviders(list.screen(copyApi), { api: copyApi });
+    const names = await list.firstPage(api);
+    const notice = await screen.findByRole('status');
+    expect(notice).toHaveTextContent(list.texts.cacheNotice);
+    expect(screen.getAllByText(shopText(names[0]!)).length).toBeGreaterThan(0);
+
+    // Still offline: the retry gets the copy again and the line stays.
+    fireEvent.click(screen.getByRole('button', { name: list.texts.cacheRetry }));
+    await waitFor(() =>
+      expect(
+        screen.queryByRole('progressbar', { name: list.texts.loading }),
+      ).not.toBeInTheDocument(),
+    );
+    expect(screen.getByRole('status')).toHaveTextContent(list.texts.cacheNotice);
+
+    copyApi.isOffline = false;
+    fireEvent.click(screen.getByRole('button', { name: list.texts.cacheRetry }));
+    await waitFor(() => expect(screen.queryByRole('status')).not.toBeInTheDocument());
+    expect(screen.getAllByText(shopText(names[0]!)).length).toBeGreaterThan(0);
   });
 });

@@ -35,6 +35,8 @@ export interface PagedListState<T> {
   readonly items: readonly T[];
   /** Some reply has arrived during the screen's life. */
   readonly hasReply: boolean;
+  /** The items on show are the last copy kept for offline use, not a fresh reply. */
+  readonly fromCache: boolean;
   readonly currentPage: number;
   readonly totalPages: number;
   readonly loading: boolean;
@@ -74,6 +76,7 @@ function initialState<T>(): PagedListState<T> {
     categoryId: undefined,
     items: [],
     hasReply: false,
+    fromCache: false,
     currentPage: 1,
     totalPages: 1,
     loading: true,
@@ -118,6 +121,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
           update({
             items: reply.items,
             hasReply: true,
+            fromCache: reply.fromCache === true,
             currentPage: reply.page,
             totalPages: reply.totalPages,
             error: undefined,

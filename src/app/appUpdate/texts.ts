@@ -1,0 +1,4 @@
+export const appUpdateTexts = {
+  ready: 'نسخهٔ تازه آماده است',
+  update: 'به‌روزرسانی',
+} as const;
