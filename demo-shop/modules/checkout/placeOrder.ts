@@ -13,6 +13,7 @@ import { emptyCart, loadCart, saveCustomer } from '../cart/store';
 import { cartErrors, paramDetails } from '../cart/texts';
 import { insertOrder, type OrderRecord } from '../orders';
 import { gatewayPageUrl, orderReceivedUrl } from './links';
+import { StockRefusal, takeStock } from './stock';
 
 // Cash on delivery is accepted at once, a bank transfer waits for the money, the online gateway
 // waits for its payment page.
@@ -130,17 +131,26 @@ export async function placeOrder(c: Context, cart: CartAccess): Promise<Response
   ) {
     return failure(c, 400, cartErrors.missingState);
   }
+  // Counted stock is checked where it is taken, in the order's transaction.
   for (const { product, line } of priced.lines) {
-    const refusal = refuseQuantity(c, product, line.quantity);
+    const refusal = product.stockQuantity === null && refuseQuantity(c, product, line.quantity);
     if (refusal) return refusal;
   }
 
   const note = typeof body['customer_note'] === 'string' ? body['customer_note'].trim() : '';
-  const order = cart.db.transaction(() => {
-    saveCustomer(cart.db, cart.cartId, billing, shipping);
-    const placed = insertOrder(cart.db, orderOf(priced, method, billing, shipping, note));
-    emptyCart(cart.db, cart.cartId);
-    return placed;
-  })();
+  const draft = orderOf(priced, method, billing, shipping, note);
+  let order: OrderRecord;
+  try {
+    order = cart.db.transaction(() => {
+      saveCustomer(cart.db, cart.cartId, billing, shipping);
+      takeStock(cart.db, draft.lines);
+      const placed = insertOrder(cart.db, draft);
+      emptyCart(cart.db, cart.cartId);
+      return placed;
+    })();
+  } catch (error) {
+    if (error instanceof StockRefusal) return failure(c, 403, error.refusal);
+    throw error;
+  }
   return wpJson(c, replyOf(order, cart.origin));
 }
