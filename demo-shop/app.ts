@@ -12,6 +12,7 @@ import { prepareDatabase } from './lib/database';
 import { FaultBoard } from './lib/faults';
 import { wpError } from './lib/http';
 import type { ShopApp, ShopContext } from './lib/module';
+import { appPageHeaders, protectUploads } from './lib/security';
 import { shopModules } from './modules';
 
 export interface DemoShopOptions {
@@ -40,6 +41,7 @@ export function createDemoShop(options: DemoShopOptions): DemoShop {
     app.use('*', faults.middleware());
   }
   app.use('/wp-json/*', wordpressCors);
+  app.use('/wp-content/uploads/*', protectUploads);
   // Before the shop's pages: "/product/{slug}" would take the app's "/product/{id}".
   if (options.appDir) serveAppAddresses(app, options.appDir);
   for (const module of shopModules) module.routes(app, ctx);
@@ -66,7 +68,7 @@ function appPage(appDir: string): (c: Context) => Response {
   return (c) => {
     if (!existsSync(indexPath))
       return c.text('The app has not been built: run `npm run build`.', 404);
-    return c.html(readFileSync(indexPath, 'utf8'));
+    return c.html(readFileSync(indexPath, 'utf8'), 200, appPageHeaders);
   };
 }
 
@@ -76,7 +78,16 @@ function serveAppAddresses(app: ShopApp, appDir: string): void {
 
 function serveApp(app: ShopApp, appDir: string): void {
   const root = relative(process.cwd(), resolve(appDir)) || '.';
-  app.use('/*', serveStatic({ root }));
+  app.use(
+    '/*',
+    serveStatic({
+      root,
+      onFound: (path, c) => {
+        if (path.endsWith('.html'))
+          for (const [n, v] of Object.entries(appPageHeaders)) c.header(n, v);
+      },
+    }),
+  );
   // Any other page is the app's own route: hand back the app and let it take over.
   app.get('*', appPage(appDir));
 }
