@@ -128,6 +128,51 @@ async function cartWith(id: number, quantity: number): Promise<string> {
   return token;
 }
 
+describe("a customer's orders", () => {
+  const account = async (path: string, body?: object, bearer?: string) => {
+    const response = await fetch(`${shop.origin}/wp-json/zarvolt-app/v1${path}`, {
+      method: body ? 'POST' : 'GET',
+      headers: {
+        'Content-Type': 'application/json',
+        ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}),
+      },
+      body: body && JSON.stringify(body),
+    });
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    return { status: response.status, json: (await response.json()) as any };
+  };
+  const register = async (email: string) =>
+    String((await account('/register', { email, password: 'long enough' })).json.token);
+
+  it('keeps guest orders out of an account registered later with the same e-mail', async () => {
+    const token = await cartWithGoods();
+    const guest = { ...address, email: 'victim@example.com' };
+    expect((await call('/checkout', { token, body: order('cod', guest) })).status).toBe(200);
+    const intruder = await register('VICTIM@example.com');
+    expect((await account('/orders', undefined, intruder)).json.orders).toEqual([]);
+  });
+
+  it('files a signed-in checkout under the account and nowhere else', async () => {
+    const owner = await register('owner@example.com');
+    const other = await register('other@example.com');
+    const token = await cartWithGoods();
+    const placed = await call('/checkout', { token, bearer: owner, body: order('bacs') });
+    expect(placed.status).toBe(200);
+    expect(placed.json.customer_id).toBe(orderRecord(placed.json.order_id).customerId);
+    expect(placed.json.customer_id).toBeGreaterThan(0);
+    const listed = (await account('/orders', undefined, owner)).json.orders;
+    expect(listed.map((o: { id: number }) => o.id)).toEqual([placed.json.order_id]);
+    expect((await account('/orders', undefined, other)).json.orders).toEqual([]);
+  });
+
+  it('refuses a checkout with a token that names no account and keeps the cart', async () => {
+    const token = await cartWithGoods();
+    const reply = await call('/checkout', { token, bearer: 'not-a-token', body: order('cod') });
+    expect([reply.status, reply.json.code]).toEqual([401, 'zarvolt_invalid_token']);
+    expect((await call('/cart', { token })).json.items_count).toBe(2);
+  });
+});
+
 describe('stock', () => {
   it('sells to concurrent checkouts no more units than there are', async () => {
     const { id, name, stockQuantity } = products.limited;

@@ -127,7 +127,7 @@ export function registerAccountRoutes(app: ShopApp, ctx: ShopContext): void {
   app.get(`${base}/orders`, (c) => {
     const auth = authenticate(c, ctx);
     if (auth instanceof Response) return auth;
-    const orders = ordersOfCustomer(db, auth.customer.id, auth.customer.email);
+    const orders = ordersOfCustomer(db, auth.customer.id);
     return wpJson(c, { orders: orders.map(orderJson) });
   });
 

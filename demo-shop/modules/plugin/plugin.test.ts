@@ -177,13 +177,22 @@ describe('accounts', () => {
     expect((await call('GET', '/me', { token })).body).toEqual({ user: reply.body['user'] });
   });
 
-  it("lists the customer's orders, newest first, ready to show", async () => {
-    const order = (email: string, status: string, createdLocal: string) =>
+  it("lists the orders of the customer's account, newest first, ready to show", async () => {
+    const demoId = db()
+      .prepare('SELECT id FROM app_customers WHERE email = ?')
+      .pluck()
+      .get(demoCustomer.email) as number;
+    const order = (
+      customerId: number | null,
+      email: string,
+      status: string,
+      createdLocal: string,
+    ) =>
       insertOrder(db(), {
-        orderKey: `wc_order_${email}_${status}`,
+        orderKey: `wc_order_${customerId}_${email}_${status}`,
         status,
         email,
-        customerId: null,
+        customerId,
         paymentMethod: 'cod',
         totalMinor: 12_500_000,
         currency: 'IRT',
@@ -192,9 +201,11 @@ describe('accounts', () => {
         details: {},
       });
     const before = (await call('GET', '/orders', { token: await login() })).body['orders'].length;
-    const older = order(demoCustomer.email.toUpperCase(), 'completed', '2026-03-25T10:00:00');
-    order('someone@example.com', 'processing', '2026-12-19T23:59:07');
-    const newer = order(demoCustomer.email, 'on-hold', '2026-12-19T23:59:07');
+    const older = order(demoId, 'elsewhere@example.com', 'completed', '2026-03-25T10:00:00');
+    order(demoId + 1, 'someone@example.com', 'processing', '2026-12-19T23:59:07');
+    // A guest order with the account's e-mail is not the account's: nothing proved who placed it.
+    order(null, demoCustomer.email, 'processing', '2026-12-19T23:59:07');
+    const newer = order(demoId, demoCustomer.email, 'on-hold', '2026-12-19T23:59:07');
 
     const { body } = await call('GET', '/orders', { token: await login() });
     expect(body['orders']).toHaveLength(before + 2);
