@@ -12,7 +12,7 @@ import { prepareDatabase } from './lib/database';
 import { FaultBoard } from './lib/faults';
 import { wpError } from './lib/http';
 import type { ShopApp, ShopContext } from './lib/module';
-import { appPageHeaders, protectUploads } from './lib/security';
+import { appPageHeaders, limitBodies, protectUploads } from './lib/security';
 import { shopModules } from './modules';
 
 export interface DemoShopOptions {
@@ -42,6 +42,7 @@ export function createDemoShop(options: DemoShopOptions): DemoShop {
   }
   app.use('/wp-json/*', wordpressCors);
   app.use('/wp-content/uploads/*', protectUploads);
+  app.use('*', limitBodies);
   // Before the shop's pages: "/product/{slug}" would take the app's "/product/{id}".
   if (options.appDir) serveAppAddresses(app, options.appDir);
   for (const module of shopModules) module.routes(app, ctx);

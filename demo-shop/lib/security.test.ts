@@ -1,4 +1,5 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -6,6 +7,7 @@ import { DOMParser } from '@xmldom/xmldom';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { type RunningShop, startDemoShop } from '../server';
+import { bodyLimitBytes, securityTexts } from './security';
 
 let running: RunningShop;
 let appDir: string;
@@ -82,4 +84,64 @@ describe("the app's page", () => {
       expect(policy.get('style-src')).toEqual(["'self'", "'unsafe-inline'"]);
     },
   );
+});
+
+describe('request bodies', () => {
+  /**
+   * Sends a body of `total` bytes in 64 KiB pieces, declared up front or chunked, and stops sending
+   * as soon as the shop answers: a shop that reads everything first never answers early.
+   */
+  function send(path: string, total: number, declared: boolean) {
+    return new Promise<{ status: number; sent: number; body: string }>((resolve, reject) => {
+      const url = new URL(path, running.origin);
+      const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+      if (declared) headers['Content-Length'] = String(total);
+      let sent = 0;
+      let answered = false;
+      const outgoing = request(url, { method: 'POST', headers }, (response) => {
+        answered = true;
+        let body = '';
+        response.on('data', (chunk: Buffer) => (body += chunk.toString()));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, sent, body }));
+      });
+      outgoing.on('error', (error) => {
+        if (!answered) reject(error);
+      });
+      const piece = Buffer.alloc(64 * 1024, 0x20);
+      const pump = () => {
+        while (!answered && sent < total) {
+          const part = piece.subarray(0, Math.min(piece.length, total - sent));
+          sent += part.length;
+          if (!outgoing.write(part)) return void outgoing.once('drain', pump);
+        }
+        if (!answered) outgoing.end();
+      };
+      pump();
+    });
+  }
+
+  const fifty = 50 * 1024 * 1024;
+
+  it.each([
+    ['declared', '/wp-json/zarvolt-app/v1/login', true],
+    ['chunked', '/wp-json/zarvolt-app/v1/login', false],
+    ['declared', '/wp-json/wc/store/v1/checkout', true],
+    ['chunked', '/wp-json/wc/store/v1/cart/add-item', false],
+  ])('refuses a %s 50 MB body to %s with 413 before it has all come', async (_, path, declared) => {
+    const reply = await send(path, fifty, declared);
+    expect(reply.status).toBe(413);
+    expect(JSON.parse(reply.body)).toEqual({
+      code: 'zarvolt_request_too_large',
+      message: securityTexts.bodyTooLarge,
+      data: { status: 413 },
+    });
+    expect(reply.sent).toBeLessThan(fifty);
+  });
+
+  it.each([true, false])('reads a body at the limit (declared: %s)', async (declared) => {
+    const reply = await send('/wp-json/zarvolt-app/v1/login', bodyLimitBytes, declared);
+    // Only spaces: an empty JSON body, refused for its missing fields and not for its size.
+    expect(reply.status).toBe(400);
+    expect(JSON.parse(reply.body)).toMatchObject({ code: 'zarvolt_login_missing' });
+  });
 });

@@ -1,4 +1,7 @@
 import type { MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+
+import { wpError } from './http';
 
 /**
  * Uploaded files are whatever an editor put there: opened on their own they run no script and
@@ -36,3 +39,28 @@ export const appPageHeaders: Readonly<Record<string, string>> = {
   ].join('; '),
   'X-Content-Type-Options': 'nosniff',
 };
+
+/** The largest request body the shop reads; the longest form it takes is far smaller. */
+export const bodyLimitBytes = 128 * 1024;
+
+export const securityTexts = {
+  bodyTooLarge: 'حجم درخواست بیش از حد مجاز است.',
+} as const;
+
+/** Refuses a larger body before reading it: by its Content-Length, or as soon as it streams past. */
+export const limitBodies: MiddlewareHandler = bodyLimit({
+  maxSize: bodyLimitBytes,
+  onError: (c) => {
+    // The rest of the body is never read: the connection closes after this answer.
+    return wpError(
+      c,
+      413,
+      'zarvolt_request_too_large',
+      securityTexts.bodyTooLarge,
+      {},
+      {
+        Connection: 'close',
+      },
+    );
+  },
+});
