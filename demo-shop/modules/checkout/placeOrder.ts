@@ -124,6 +124,9 @@ export async function placeOrder(c: Context, cart: CartAccess): Promise<Response
   const body = await readJsonBody(c);
   if (body instanceof Response) return body;
   const method = body['payment_method'];
+  if (method !== undefined && typeof method !== 'string') {
+    return invalidParam(c, 'payment_method', paramDetails.notString('payment_method'));
+  }
   if (!isPaymentMethod(method)) {
     return invalidParam(c, 'payment_method', paramDetails.paymentMethod(String(method ?? '')));
   }
