@@ -79,16 +79,11 @@ function serveAppAddresses(app: ShopApp, appDir: string): void {
 
 function serveApp(app: ShopApp, appDir: string): void {
   const root = relative(process.cwd(), resolve(appDir)) || '.';
-  app.use(
-    '/*',
-    serveStatic({
-      root,
-      onFound: (path, c) => {
-        if (path.endsWith('.html'))
-          for (const [n, v] of Object.entries(appPageHeaders)) c.header(n, v);
-      },
-    }),
-  );
+  const onFound = (path: string, c: Context) => {
+    if (!path.endsWith('.html')) return;
+    for (const [name, value] of Object.entries(appPageHeaders)) c.header(name, value);
+  };
+  app.use('/*', serveStatic({ root, onFound }));
   // Any other page is the app's own route: hand back the app and let it take over.
   app.get('*', appPage(appDir));
 }
