@@ -1,7 +1,16 @@
 import { runBundleSizeBench } from './bundleSize';
+import { runCheckoutLoadBench } from './checkoutLoad';
 import { runFirstCardBench } from './firstCard';
 import { runHtmlPreparationBench } from './htmlPreparation';
 
-runHtmlPreparationBench();
-await runBundleSizeBench();
-await runFirstCardBench();
+// `npm run bench -- checkout` runs only the benchmarks whose names are given.
+const benches: Record<string, () => void | Promise<void>> = {
+  checkout: runCheckoutLoadBench,
+  html: runHtmlPreparationBench,
+  bundle: runBundleSizeBench,
+  'first-card': runFirstCardBench,
+};
+const chosen = process.argv.slice(2);
+for (const [name, run] of Object.entries(benches)) {
+  if (chosen.length === 0 || chosen.includes(name)) await run();
+}

@@ -12,6 +12,7 @@ import { prepareDatabase } from './lib/database';
 import { FaultBoard } from './lib/faults';
 import { wpError } from './lib/http';
 import type { ShopApp, ShopContext } from './lib/module';
+import { appPageHeaders, limitBodies, protectUploads } from './lib/security';
 import { shopModules } from './modules';
 
 export interface DemoShopOptions {
@@ -42,6 +43,8 @@ export function createDemoShop(options: DemoShopOptions): DemoShop {
     app.use('*', faults.middleware());
   }
   app.use('/wp-json/*', shopCors(ctx));
+  app.use('/wp-content/uploads/*', protectUploads);
+  app.use('*', limitBodies);
   const appPath = normalAppPath(options.appPath ?? '/');
   // Before the shop's pages: "/product/{slug}" would take the app's "/product/{id}".
   if (options.appDir) serveAppAddresses(app, options.appDir, appPath);
@@ -75,7 +78,7 @@ function appPage(appDir: string): (c: Context) => Response {
   return (c) => {
     if (!existsSync(indexPath))
       return c.text('The app has not been built: run `npm run build`.', 404);
-    return c.html(readFileSync(indexPath, 'utf8'));
+    return c.html(readFileSync(indexPath, 'utf8'), 200, appPageHeaders);
   };
 }
 
@@ -98,9 +101,13 @@ function serveApp(app: ShopApp, appDir: string, appPath: string): void {
     await next();
     if (c.req.path.endsWith('/sw.js')) c.res.headers.set('Cache-Control', 'no-cache');
   });
+  const onFound = (path: string, c: Context) => {
+    if (!path.endsWith('.html')) return;
+    for (const [name, value] of Object.entries(appPageHeaders)) c.header(name, value);
+  };
   app.use(
     `${prefix}/*`,
-    serveStatic({ root, rewriteRequestPath: (path) => path.slice(prefix.length) || '/' }),
+    serveStatic({ root, onFound, rewriteRequestPath: (path) => path.slice(prefix.length) || '/' }),
   );
   // Any other page under the app's path is the app's own route: hand back the app to take over.
   app.get(`${prefix}/*`, appPage(appDir));

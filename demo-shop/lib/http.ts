@@ -42,11 +42,15 @@ export function originOf(c: Context): string {
   return `${url.protocol}//${host}`;
 }
 
-/** Reads an integer query parameter; `undefined` when absent, `NaN` when not an integer. */
+/**
+ * Reads an integer query parameter; `undefined` when absent, `NaN` when not an integer or too
+ * large to count with (SQLite refuses it as an offset).
+ */
 export function intParam(c: Context, name: string): number | undefined {
   const raw = c.req.query(name);
   if (raw === undefined || raw === '') return undefined;
-  return /^-?\d+$/.test(raw.trim()) ? Number.parseInt(raw, 10) : Number.NaN;
+  const value = /^-?\d+$/.test(raw.trim()) ? Number.parseInt(raw, 10) : Number.NaN;
+  return Number.isSafeInteger(value) ? value : Number.NaN;
 }
 
 /**
@@ -66,7 +70,8 @@ export function readPaging(
     );
   }
   const page = intParam(c, 'page') ?? 1;
-  if (!Number.isInteger(page) || page < 1) {
+  if (Number.isNaN(page)) return invalidParam(c, 'page', 'page is not of type integer.');
+  if (page < 1) {
     return invalidParam(c, 'page', 'page must be greater than or equal to 1');
   }
   return { page, perPage };

@@ -18,7 +18,7 @@ export interface OrderRecord {
   /** WooCommerce status without the "wc-" prefix: pending, processing, on-hold, completed, cancelled, failed. */
   readonly status: string;
   readonly email: string;
-  /** The account that placed it, when the buyer was signed in; otherwise matched by e-mail. */
+  /** The account that placed it, when the buyer was signed in; null for a guest order. */
   readonly customerId: number | null;
   readonly paymentMethod: string;
   readonly totalMinor: number;
@@ -97,17 +97,17 @@ export function setOrderStatus(db: Database.Database, id: number, status: string
   db.prepare('UPDATE shop_orders SET status = ? WHERE id = ?').run(status, id);
 }
 
-/** A customer's orders, newest first: those placed under the account or with its e-mail. */
+/**
+ * A customer's orders, newest first: those placed under the account. A guest order with the same
+ * e-mail stays out: anyone can register any address, and the shop sends no mail to prove it.
+ */
 export function ordersOfCustomer(
   db: Database.Database,
   customerId: number,
-  email: string,
 ): readonly OrderRecord[] {
   const rows = db
-    .prepare(
-      `SELECT * FROM shop_orders WHERE customer_id = ? OR lower(email) = lower(?) ORDER BY id DESC`,
-    )
-    .all(customerId, email) as OrderRow[];
+    .prepare('SELECT * FROM shop_orders WHERE customer_id = ? ORDER BY id DESC')
+    .all(customerId) as OrderRow[];
   return rows.map(fromRow);
 }
 

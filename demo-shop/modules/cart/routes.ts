@@ -51,9 +51,17 @@ function quantityParam(c: Context, value: unknown, fallback?: number): number | 
   return quantity;
 }
 
+/** A text parameter as WordPress checks one: required, and a string, not a number or an object. */
+function textParam(c: Context, body: Body, name: string): string | Response {
+  const value = body[name];
+  if (value === undefined) return missingParams(c, [name]);
+  if (typeof value !== 'string') return invalidParam(c, name, paramDetails.notString(name));
+  return value;
+}
+
 function keyParam(c: Context, cart: CartAccess, body: Body): string | Response {
-  if (body['key'] === undefined) return missingParams(c, ['key']);
-  const key = String(body['key']);
+  const key = textParam(c, body, 'key');
+  if (key instanceof Response) return key;
   if (!loadCart(cart.db, cart.cartId).lines.some((line) => line.key === key)) {
     return wpError(c, 409, cartErrors.invalidKey.code, cartErrors.invalidKey.message, {
       cart: cart.cartJson(),
@@ -99,8 +107,8 @@ const removeItem = change((c, cart, body) => {
 const today = () => new Date().toISOString().slice(0, 10);
 
 const applyCoupon = change((c, cart, body) => {
-  if (body['code'] === undefined) return missingParams(c, ['code']);
-  const sent = String(body['code']);
+  const sent = textParam(c, body, 'code');
+  if (sent instanceof Response) return sent;
   const coupon = findCoupon(cart.db, sent);
   if (!coupon) return failure(c, 400, cartErrors.unknownCoupon(normalizeCouponCode(sent)));
   if (isExpired(coupon, today())) return failure(c, 400, cartErrors.expiredCoupon(coupon.code));
@@ -112,8 +120,9 @@ const applyCoupon = change((c, cart, body) => {
 });
 
 const removeCouponRoute = change((c, cart, body) => {
-  if (body['code'] === undefined) return missingParams(c, ['code']);
-  const code = normalizeCouponCode(String(body['code']));
+  const sent = textParam(c, body, 'code');
+  if (sent instanceof Response) return sent;
+  const code = normalizeCouponCode(sent);
   if (!loadCart(cart.db, cart.cartId).coupons.includes(code)) {
     return failure(c, 400, cartErrors.couponNotApplied);
   }
@@ -129,10 +138,10 @@ const updateCustomer = change((c, cart, body) => {
 });
 
 const selectShippingRate = change((c, cart, body) => {
-  if (body['rate_id'] === undefined) return missingParams(c, ['rate_id']);
+  const rateId = textParam(c, body, 'rate_id');
+  if (rateId instanceof Response) return rateId;
   const packageId = body['package_id'];
   const isKnownPackage = packageId === undefined || packageId === '*' || integerOf(packageId) === 0;
-  const rateId = String(body['rate_id']);
   const hasGoods = loadCart(cart.db, cart.cartId).lines.length > 0;
   if (!isKnownPackage || !hasGoods || !shippingMethods.some((m) => m.rateId === rateId)) {
     return failure(c, 400, cartErrors.invalidRate);

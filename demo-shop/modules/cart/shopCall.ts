@@ -12,11 +12,19 @@ export interface StoreReply {
 export async function storeCall(
   origin: string,
   path: string,
-  options: { method?: string; token?: string; nonce?: string; body?: unknown } = {},
+  options: {
+    method?: string;
+    token?: string;
+    nonce?: string;
+    /** The app plug-in's bearer token of a signed-in customer. */
+    bearer?: string;
+    body?: unknown;
+  } = {},
 ): Promise<StoreReply> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (options.token) headers['Cart-Token'] = options.token;
   if (options.nonce) headers['Nonce'] = options.nonce;
+  if (options.bearer) headers['Authorization'] = `Bearer ${options.bearer}`;
   const response = await fetch(`${origin}/wp-json/wc/store/v1${path}`, {
     method: options.method ?? (options.body === undefined ? 'GET' : 'POST'),
     headers,

@@ -1,3 +1,4 @@
+import { escapeHtml as escapeXml } from '../../lib/html';
 import type { PictureKind } from './seed/types';
 
 /** What a generated picture is drawn from. */
@@ -11,14 +12,6 @@ export interface PictureArt {
 
 const dark = '#2B3440';
 const metal = '#C9CED6';
-
-function escapeXml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;');
-}
 
 function repeat(count: number, draw: (index: number) => string): string {
   return Array.from({ length: count }, (_, index) => draw(index)).join('');
@@ -72,13 +65,15 @@ ${repeat(8, (i) => `<rect x="${170 + i * 70}" y="${y + 30}" width="56" height="1
 export function renderPicture(art: PictureArt, size: number): string {
   const backdrop = art.view > 1 ? '#EEF2F7' : '#F6F8FB';
   const badge = escapeXml(art.badge);
+  // The colour is whatever an editor typed: it goes into attributes, escaped like any text.
+  const colour = escapeXml(art.colour);
   const fontSize = art.badge.length > 10 ? 68 : 84;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 1024 1024">
 <rect width="1024" height="1024" fill="${backdrop}"/>
-<circle cx="512" cy="440" r="400" fill="${art.colour}" fill-opacity="0.1"/>
-${outline(art.kind, art.colour, art.view)}
+<circle cx="512" cy="440" r="400" fill="${colour}" fill-opacity="0.1"/>
+${outline(art.kind, colour, art.view)}
 <text x="512" y="880" font-size="${fontSize}" font-weight="700" text-anchor="middle" fill="#082957" font-family="DejaVu Sans, Arial, Helvetica, sans-serif">${badge}</text>
-<rect x="412" y="920" width="200" height="12" rx="6" fill="${art.colour}"/>
+<rect x="412" y="920" width="200" height="12" rx="6" fill="${colour}"/>
 </svg>
 `;
 }

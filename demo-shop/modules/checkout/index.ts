@@ -8,6 +8,7 @@ import { allOrders, findOrder, type OrderRecord, setOrderStatus } from '../order
 import { gatewayPageUrl, orderReceivedUrl } from './links';
 import { gatewayPage, orderNotFoundPage, orderReceivedPage, pageSecurityHeaders } from './pages';
 import { placeOrder } from './placeOrder';
+import { restoreStock } from './stock';
 
 function sameKey(sent: string, expected: string): boolean {
   const left = Buffer.from(sent);
@@ -48,7 +49,12 @@ function registerRoutes(app: ShopApp, ctx: ShopContext): void {
     const order = orderOfRequest(ctx, c, form['key']);
     if (!order) return html(orderNotFoundPage(), 404);
     const status = decisions[String(form['decision'])];
-    if (status && order.status === 'pending') setOrderStatus(ctx.db, order.id, status);
+    if (status && order.status === 'pending') {
+      ctx.db.transaction(() => {
+        setOrderStatus(ctx.db, order.id, status);
+        if (status === 'cancelled') restoreStock(ctx.db, order.lines);
+      })();
+    }
     return seeOther(orderReceivedUrl('', order));
   });
   app.on('GET', ['/checkout/order-received/:id/', '/checkout/order-received/:id'], (c) => {

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Context } from 'hono';
 
-import { invalidParam, wpJson } from '../../lib/http';
+import { invalidParam, wpError, wpJson } from '../../lib/http';
 import { checkCustomerAddresses, needsState } from '../cart/addresses';
 import { type PricedCart, priceCart } from '../cart/cartObject';
 import { failure, refuseQuantity } from '../cart/limits';
@@ -12,7 +12,11 @@ import { type CartAccess, readJsonBody } from '../cart/session';
 import { emptyCart, loadCart, saveCustomer } from '../cart/store';
 import { cartErrors, paramDetails } from '../cart/texts';
 import { insertOrder, type OrderRecord } from '../orders';
+import { customerOfToken } from '../plugin/customers';
+import { bearerToken } from '../plugin/request';
+import { pluginTexts } from '../plugin/texts';
 import { gatewayPageUrl, orderReceivedUrl } from './links';
+import { StockRefusal, takeStock } from './stock';
 
 // Cash on delivery is accepted at once, a bank transfer waits for the money, the online gateway
 // waits for its payment page.
@@ -52,12 +56,13 @@ function orderOf(
   billing: Readonly<Record<string, string>>,
   shipping: Readonly<Record<string, string>>,
   note: string,
+  customerId: number | null,
 ): Omit<OrderRecord, 'id'> {
   return {
     orderKey: newOrderKey(),
     status: statusOnCheckout[method],
     email: billing['email'] ?? '',
-    customerId: null,
+    customerId,
     paymentMethod: method,
     totalMinor: priced.totalPrice,
     currency: currency.currency_code,
@@ -92,7 +97,7 @@ function replyOf(order: OrderRecord, origin: string) {
     order_key: order.orderKey,
     order_number: String(order.id),
     customer_note: details['customer_note'],
-    customer_id: 0,
+    customer_id: order.customerId ?? 0,
     billing_address: details['billing_address'],
     shipping_address: details['shipping_address'],
     payment_method: order.paymentMethod,
@@ -110,9 +115,18 @@ function replyOf(order: OrderRecord, origin: string) {
 
 /** POST /checkout: turns the cart into an order and empties the cart. */
 export async function placeOrder(c: Context, cart: CartAccess): Promise<Response> {
+  // A signed-in buyer's order belongs to the account; without a token it is a guest order.
+  const token = bearerToken(c);
+  const customer = token === undefined ? undefined : customerOfToken(cart.db, token);
+  if (token !== undefined && !customer) {
+    return wpError(c, 401, 'zarvolt_invalid_token', pluginTexts.invalidToken);
+  }
   const body = await readJsonBody(c);
   if (body instanceof Response) return body;
   const method = body['payment_method'];
+  if (method !== undefined && typeof method !== 'string') {
+    return invalidParam(c, 'payment_method', paramDetails.notString('payment_method'));
+  }
   if (!isPaymentMethod(method)) {
     return invalidParam(c, 'payment_method', paramDetails.paymentMethod(String(method ?? '')));
   }
@@ -130,17 +144,26 @@ export async function placeOrder(c: Context, cart: CartAccess): Promise<Response
   ) {
     return failure(c, 400, cartErrors.missingState);
   }
+  // Counted stock is checked where it is taken, in the order's transaction.
   for (const { product, line } of priced.lines) {
-    const refusal = refuseQuantity(c, product, line.quantity);
+    const refusal = product.stockQuantity === null && refuseQuantity(c, product, line.quantity);
     if (refusal) return refusal;
   }
 
   const note = typeof body['customer_note'] === 'string' ? body['customer_note'].trim() : '';
-  const order = cart.db.transaction(() => {
-    saveCustomer(cart.db, cart.cartId, billing, shipping);
-    const placed = insertOrder(cart.db, orderOf(priced, method, billing, shipping, note));
-    emptyCart(cart.db, cart.cartId);
-    return placed;
-  })();
+  const draft = orderOf(priced, method, billing, shipping, note, customer?.id ?? null);
+  let order: OrderRecord;
+  try {
+    order = cart.db.transaction(() => {
+      saveCustomer(cart.db, cart.cartId, billing, shipping);
+      takeStock(cart.db, draft.lines);
+      const placed = insertOrder(cart.db, draft);
+      emptyCart(cart.db, cart.cartId);
+      return placed;
+    })();
+  } catch (error) {
+    if (error instanceof StockRefusal) return failure(c, 403, error.refusal);
+    throw error;
+  }
   return wpJson(c, replyOf(order, cart.origin));
 }

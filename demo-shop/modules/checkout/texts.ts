@@ -43,3 +43,15 @@ export function outcomeText(status: string, paymentMethod: string): string {
       return 'پرداخت ناموفق بود و سفارش نهایی نشد.';
   }
 }
+
+/** The checkout's refusals when the stock ran out between the cart and the order. */
+export const stockErrors = {
+  outOfStock: (name: string) => ({
+    code: 'woocommerce_product_out_of_stock',
+    message: `«${name}» ناموجود است و نمی‌توان آن را خرید.`,
+  }),
+  notEnough: (name: string) => ({
+    code: 'woocommerce_product_not_enough_stock',
+    message: `موجودی «${name}» برای انجام این سفارش کافی نیست.`,
+  }),
+} as const;

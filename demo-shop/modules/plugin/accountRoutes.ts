@@ -1,3 +1,5 @@
+import type { Context } from 'hono';
+
 import { wpError, wpJson } from '../../lib/http';
 import type { ShopApp, ShopContext } from '../../lib/module';
 import { ordersOfCustomer } from '../orders';
@@ -12,6 +14,7 @@ import {
   updateCustomer,
 } from './customers';
 import { orderJson } from './orderJson';
+import { forgiveLogin, lockRemaining, loginKeys, recordLoginFailure } from './loginLimits';
 import { authenticate, readJsonBody, textFields } from './request';
 import { hashPassword, hashPasswordSync, newToken, tokenHash, verifyPassword } from './secrets';
 import { pluginTexts } from './texts';
@@ -20,12 +23,33 @@ const base = '/wp-json/zarvolt-app/v1';
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const nameLimit = 100;
 const fieldLimit = 200;
+const passwordLimit = 256;
 const resetLifetimeMs = 24 * 60 * 60 * 1000;
 
 let decoy: string | undefined;
 function decoyHash(): string {
   decoy ??= hashPasswordSync(newToken());
   return decoy;
+}
+
+const persianCount = (count: number) => count.toLocaleString('fa-IR', { useGrouping: false });
+
+function lockedOut(c: Context, remainingMs: number): Response {
+  const seconds = Math.ceil(remainingMs / 1000);
+  const wait =
+    seconds < 60
+      ? pluginTexts.waitSeconds(persianCount(seconds))
+      : pluginTexts.waitMinutes(persianCount(Math.ceil(seconds / 60)));
+  return wpError(
+    c,
+    429,
+    'zarvolt_too_many_attempts',
+    pluginTexts.loginLocked(wait),
+    {},
+    {
+      'Retry-After': String(seconds),
+    },
+  );
 }
 
 /** Sign-in, registration, profile, orders, password reset and sign-out of the customer account. */
@@ -41,6 +65,15 @@ export function registerAccountRoutes(app: ShopApp, ctx: ShopContext): void {
     if (!login || !fields.password) {
       return wpError(c, 400, 'zarvolt_login_missing', pluginTexts.loginMissing);
     }
+    if (login.length > fieldLimit || fields.password.length > passwordLimit) {
+      return wpError(c, 400, 'zarvolt_field_too_long', pluginTexts.fieldTooLong);
+    }
+    const keys = loginKeys(c, login);
+    const locked = lockRemaining(db, keys);
+    if (locked > 0) return lockedOut(c, locked);
+    // Every attempt counts as a miss until its password proves right, so that attempts sent all at
+    // once cannot slip past the lock while their hashes are worked out.
+    recordLoginFailure(db, keys);
     const customer = findCustomerByLogin(db, login);
     // The same answer, after the same work, for an unknown account and a wrong password, so that
     // logins cannot be probed.
@@ -48,6 +81,7 @@ export function registerAccountRoutes(app: ShopApp, ctx: ShopContext): void {
     if (!customer || !matches) {
       return wpError(c, 403, 'zarvolt_invalid_credentials', pluginTexts.loginFailed);
     }
+    forgiveLogin(db, keys);
     const token = issueToken(db, customer.id);
     return wpJson(c, { token, user: customerJson(customer), message: pluginTexts.loginWelcome });
   });
@@ -62,6 +96,9 @@ export function registerAccountRoutes(app: ShopApp, ctx: ShopContext): void {
     const lastName = fields.last_name.trim();
     if (!emailPattern.test(email) || email.length > fieldLimit) {
       return wpError(c, 400, 'registration-error-invalid-email', pluginTexts.emailInvalid);
+    }
+    if (fields.password.length > passwordLimit) {
+      return wpError(c, 400, 'zarvolt_field_too_long', pluginTexts.fieldTooLong);
     }
     if ([...fields.password].length < 8) {
       return wpError(c, 400, 'registration-error-weak-password', pluginTexts.passwordTooShort);
@@ -127,7 +164,7 @@ export function registerAccountRoutes(app: ShopApp, ctx: ShopContext): void {
   app.get(`${base}/orders`, (c) => {
     const auth = authenticate(c, ctx);
     if (auth instanceof Response) return auth;
-    const orders = ordersOfCustomer(db, auth.customer.id, auth.customer.email);
+    const orders = ordersOfCustomer(db, auth.customer.id);
     return wpJson(c, { orders: orders.map(orderJson) });
   });
 

@@ -114,6 +114,87 @@ describe('the plug-in keeps secrets safe', () => {
   });
 });
 
+describe('sign-in limits', () => {
+  const attempt = async (login: string, password: string) => {
+    const response = await fetch(`${shop.origin}${base}/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ login, password }),
+    });
+    const body = (await response.json()) as Record<string, unknown>;
+    return {
+      status: response.status,
+      code: body['code'],
+      message: body['message'],
+      wait: response.headers.get('retry-after'),
+    };
+  };
+  const miss = (login = demoCustomer.email) => attempt(login, 'wrong password');
+  const right = () => attempt(demoCustomer.email, demoCustomer.password);
+  const lockOver = () =>
+    db()
+      .prepare("UPDATE app_login_failures SET locked_until_ms = 0 WHERE key LIKE 'account:%'")
+      .run();
+
+  it('locks an account after five misses, even to its right password, and says for how long', async () => {
+    for (let i = 0; i < 5; i += 1) expect((await miss()).status).toBe(403);
+    const locked = await miss('DEMO@zarvolt.example');
+    expect(locked).toEqual({
+      status: 429,
+      code: 'zarvolt_too_many_attempts',
+      message: pluginTexts.loginLocked(pluginTexts.waitMinutes('۱')),
+      wait: '60',
+    });
+    expect((await right()).status).toBe(429);
+    const other = await call('POST', '/register', {
+      body: { email: 'c@example.com', password: 'long enough' },
+    });
+    expect((await attempt('c@example.com', 'long enough')).status).toBe(200);
+    expect(other.status).toBe(201);
+  });
+
+  it('makes every miss after the lock wait twice as long', async () => {
+    for (let i = 0; i < 5; i += 1) await miss();
+    const waits: (string | null)[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      lockOver();
+      expect((await miss()).status).toBe(403);
+      waits.push((await miss()).wait);
+    }
+    expect(waits).toEqual(['120', '240', '480']);
+  });
+
+  it('starts an account afresh after its right password', async () => {
+    for (let i = 0; i < 4; i += 1) await miss();
+    expect((await right()).status).toBe(200);
+    for (let i = 0; i < 4; i += 1) expect((await miss()).status).toBe(403);
+  });
+
+  it('locks an address that tries many accounts', async () => {
+    for (let i = 0; i < 20; i += 1) expect((await miss(`ghost${i}@example.com`)).status).toBe(403);
+    expect((await right()).status).toBe(429);
+  });
+
+  it('lets no more than five of many misses sent at once be tried', async () => {
+    const replies = await Promise.all(Array.from({ length: 15 }, () => miss()));
+    expect(replies.filter((reply) => reply.status === 403)).toHaveLength(5);
+    expect(replies.filter((reply) => reply.status === 429)).toHaveLength(10);
+  });
+
+  it.each([
+    ['login', '/login', { login: demoCustomer.email, password: 'x'.repeat(257) }],
+    ['login', '/login', { login: `${'x'.repeat(201)}@example.com`, password: 'long enough' }],
+    ['registration', '/register', { email: 'd@example.com', password: 'x'.repeat(257) }],
+  ])('refuses a %s with an overlong field before hashing it', async (_case, path, body) => {
+    expect(await call('POST', path, { body })).toEqual(error(400, pluginTexts.fieldTooLong));
+  });
+
+  it('takes a password of the longest allowed length', async () => {
+    const body = { email: 'e@example.com', password: 'x'.repeat(256) };
+    expect((await call('POST', '/register', { body })).status).toBe(201);
+  });
+});
+
 describe('accounts', () => {
   it.each([
     [
@@ -177,13 +258,22 @@ describe('accounts', () => {
     expect((await call('GET', '/me', { token })).body).toEqual({ user: reply.body['user'] });
   });
 
-  it("lists the customer's orders, newest first, ready to show", async () => {
-    const order = (email: string, status: string, createdLocal: string) =>
+  it("lists the orders of the customer's account, newest first, ready to show", async () => {
+    const demoId = db()
+      .prepare('SELECT id FROM app_customers WHERE email = ?')
+      .pluck()
+      .get(demoCustomer.email) as number;
+    const order = (
+      customerId: number | null,
+      email: string,
+      status: string,
+      createdLocal: string,
+    ) =>
       insertOrder(db(), {
-        orderKey: `wc_order_${email}_${status}`,
+        orderKey: `wc_order_${customerId}_${email}_${status}`,
         status,
         email,
-        customerId: null,
+        customerId,
         paymentMethod: 'cod',
         totalMinor: 12_500_000,
         currency: 'IRT',
@@ -192,9 +282,11 @@ describe('accounts', () => {
         details: {},
       });
     const before = (await call('GET', '/orders', { token: await login() })).body['orders'].length;
-    const older = order(demoCustomer.email.toUpperCase(), 'completed', '2026-03-25T10:00:00');
-    order('someone@example.com', 'processing', '2026-12-19T23:59:07');
-    const newer = order(demoCustomer.email, 'on-hold', '2026-12-19T23:59:07');
+    const older = order(demoId, 'elsewhere@example.com', 'completed', '2026-03-25T10:00:00');
+    order(demoId + 1, 'someone@example.com', 'processing', '2026-12-19T23:59:07');
+    // A guest order with the account's e-mail is not the account's: nothing proved who placed it.
+    order(null, demoCustomer.email, 'processing', '2026-12-19T23:59:07');
+    const newer = order(demoId, demoCustomer.email, 'on-hold', '2026-12-19T23:59:07');
 
     const { body } = await call('GET', '/orders', { token: await login() });
     expect(body['orders']).toHaveLength(before + 2);

@@ -56,12 +56,15 @@ export interface Authenticated {
   readonly token: string;
 }
 
+/** The plug-in's bearer token the request carries, if any. */
+export function bearerToken(c: Context): string | undefined {
+  return /^Bearer\s+(\S+)\s*$/i.exec(c.req.header('authorization') ?? '')?.[1];
+}
+
 /** The customer behind the request's bearer token, or the 401 the plug-in answers. */
 export function authenticate(c: Context, ctx: ShopContext): Authenticated | Response {
-  const header = c.req.header('authorization') ?? '';
-  const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
-  if (!match?.[1]) return wpError(c, 401, 'zarvolt_not_logged_in', pluginTexts.signInRequired);
-  const token = match[1];
+  const token = bearerToken(c);
+  if (!token) return wpError(c, 401, 'zarvolt_not_logged_in', pluginTexts.signInRequired);
   const customer = customerOfToken(ctx.db, token);
   if (!customer) return wpError(c, 401, 'zarvolt_invalid_token', pluginTexts.invalidToken);
   return { customer, token };

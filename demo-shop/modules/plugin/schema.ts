@@ -1,5 +1,11 @@
 /** The plug-in's tables: customer accounts and their tokens, app data and the three submissions. */
 export const pluginSchema = `
+CREATE TABLE IF NOT EXISTS app_login_failures (
+  key TEXT PRIMARY KEY,
+  failures INTEGER NOT NULL,
+  last_ms INTEGER NOT NULL,
+  locked_until_ms INTEGER NOT NULL DEFAULT 0
+);
 CREATE TABLE IF NOT EXISTS app_customers (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   username TEXT NOT NULL UNIQUE COLLATE NOCASE,

@@ -28,18 +28,18 @@ let demoPasswordHash: string | undefined;
 /** The demo customer with its past orders, and the app data of the catalogue's products. */
 export function seedPlugin(ctx: ShopContext): void {
   demoPasswordHash ??= hashPasswordSync(demoCustomer.password);
-  createCustomer(ctx.db, {
+  const customer = createCustomer(ctx.db, {
     email: demoCustomer.email,
     passwordHash: demoPasswordHash,
     firstName: demoCustomer.firstName,
     lastName: demoCustomer.lastName,
     billing: demoCustomer.billing,
   });
-  seedPastOrders(ctx.db);
+  seedPastOrders(ctx.db, customer.id);
   seedAppData(ctx.db);
 }
 
-function seedPastOrders(db: Database.Database): void {
+function seedPastOrders(db: Database.Database, customerId: number): void {
   for (const [orderKey, status, createdLocal, items] of pastOrders) {
     const lines: OrderLine[] = items.flatMap(([productId, quantity]) => {
       const product = findCatalogueProduct(db, productId);
@@ -52,7 +52,7 @@ function seedPastOrders(db: Database.Database): void {
       orderKey,
       status,
       email: demoCustomer.email,
-      customerId: null,
+      customerId,
       paymentMethod: 'cod',
       totalMinor: lines.reduce((sum, line) => sum + line.totalMinor, 0),
       currency: 'IRT',

@@ -5,6 +5,10 @@ export const pluginTexts = {
   loginMissing: 'ایمیل یا نام کاربری و رمز عبور را وارد کنید.',
   loginFailed: 'نام کاربری یا رمز عبور اشتباه است.',
   loginWelcome: 'با موفقیت وارد حساب کاربری شدید.',
+  loginLocked: (wait: string) =>
+    `به دلیل چند تلاش ناموفق پیاپی، ورود موقتاً مسدود شده است. لطفاً ${wait} دیگر دوباره تلاش کنید.`,
+  waitSeconds: (count: string) => `${count} ثانیه`,
+  waitMinutes: (count: string) => `${count} دقیقه`,
   emailInvalid: 'یک نشانی ایمیل معتبر وارد کنید.',
   passwordTooShort: 'رمز عبور باید دست‌کم ۸ نویسه باشد.',
   fieldTooLong: 'متن یکی از فیلدها بیش از حد طولانی است.',
