@@ -231,7 +231,7 @@ describe('GET /products/categories', () => {
     const shown = await list(`${store}/products/categories?per_page=100&hide_empty=true`);
     expect(all.map((c) => c['slug'])).toContain('uncategorized');
     expect(shown.map((c) => c['slug'])).not.toContain('uncategorized');
-    expect(shown.find((c) => c['slug'] === 'server')).toMatchObject({ parent: 0, count: 0 });
+    expect(shown.find((c) => c['slug'] === 'server')).toMatchObject({ parent: 0 });
     expect(shown.find((c) => c['slug'] === 'amazing-offer')).toMatchObject({
       name: 'پیشنهاد شگفت انگیز',
       permalink: `${shop.origin}/product-category/amazing-offer/`,
@@ -244,12 +244,20 @@ describe('GET /products/categories', () => {
     );
   });
 
-  it.each([
-    { query: 'orderby=count&order=desc', key: (c: Json) => -Number(c['count']) },
-    { query: 'orderby=count&order=asc', key: (c: Json) => Number(c['count']) },
-  ])('orders by $query', async ({ query, key }) => {
-    const keys = (await list(`${store}/products/categories?per_page=100&${query}`)).map(key);
-    expect(keys).toEqual([...keys].sort((a, b) => a - b));
+  it('counts the products of the sub-categories but orders by those filed directly', async () => {
+    const shown = await list(`${store}/products/categories?per_page=100&hide_empty=true`);
+    const server = shown.find((c) => c['slug'] === 'server');
+    const { headers } = await get(`${store}/products?per_page=1&category=${server?.['id']}`);
+    expect(server?.['count']).toBe(Number(headers.get('x-wp-total')));
+
+    const slugs = async (order: string) =>
+      (await list(`${store}/products/categories?per_page=100&orderby=count&order=${order}`)).map(
+        (c) => c['slug'],
+      );
+    // Nothing is filed under "server" itself, so it comes after the rail kits' 3 products.
+    const descending = await slugs('desc');
+    expect(descending.indexOf('server')).toBeGreaterThan(descending.indexOf('rail-kit'));
+    expect(await slugs('asc')).toEqual([...descending].reverse());
   });
 
   it('orders by name, ascending by default, and pages', async () => {
