@@ -47,10 +47,16 @@ export function velmHtmlStyles(width: number): VelmHtmlStyleMap {
       display: 'block',
       margin: '14px auto',
       width: `${Math.min(width, 680)}px`,
+      'max-width': '100%',
       height: 'auto',
     },
-    figure: { margin: '15px 0' },
+    video: { 'max-width': '100%', height: 'auto' },
+    // A classic-editor caption fixes its figure to the picture's width in an inline style; on a
+    // right-to-left page that overflows to the left, beyond the screen. Nothing is wider than its box.
+    '[style]': { 'max-width': '100% !important', 'box-sizing': 'border-box' },
+    figure: { margin: '15px 0', 'max-width': '100%', 'box-sizing': 'border-box' },
     figcaption: {
+      'overflow-wrap': 'anywhere',
       'font-size': '13px',
       color: kitColors.blueGrey,
       'text-align': 'center',

@@ -167,6 +167,30 @@ describe('prepareHtml', () => {
     expect(prepareHtml(html, 400)).toBe(expected);
   });
 
+  it.each([
+    [
+      '<figure id="attachment_7" style="width: 1024px" class="wp-caption"><figcaption>c</figcaption></figure>',
+      '<figure id="attachment_7" style="width: 400px" class="wp-caption"><figcaption>c</figcaption></figure>',
+    ],
+    [
+      '<div style="min-width:600px;color:red">x</div>',
+      '<div style="min-width: 400px;color:red">x</div>',
+    ],
+    ['<div style="max-width: 2000.5PX">x</div>', '<div style="max-width: 400px">x</div>'],
+    ['<div style="width: 150%">x</div>', '<div style="width: 400px">x</div>'],
+    // Widths that fit, and other lengths, stay as written.
+    [
+      '<div style="width: 400px; height: 900px">x</div>',
+      '<div style="width: 400px; height: 900px">x</div>',
+    ],
+    [
+      '<div style="border-width: 2px; width:12em">x</div>',
+      '<div style="border-width: 2px; width:12em">x</div>',
+    ],
+  ])('fixed widths in %s never exceed the content width', (html, expected) => {
+    expect(prepareHtml(html, 400)).toBe(expected);
+  });
+
   it('drops comments, scripts, noscript copies and style blocks and trims the result', () => {
     const html =
       '  \n<!-- wp:paragraph --><p>a</p><script type="x">go()</script><noscript><img src="n.jpg"></noscript><STYLE>.a{}</STYLE>\n ';

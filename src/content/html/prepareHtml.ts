@@ -12,6 +12,7 @@ const droppedImageAttributes =
 const quotedStyle = /\sstyle\s*=\s*(?:"[^"]*"|'[^']*')/gi;
 const styleAttribute = /\bstyle\s*=\s*("|')([\s\S]*?)\1/gi;
 const percentWidth = /\b(width|max-width)\s*:\s*(\d+(?:\.\d+)?)\s*%/gi;
+const pixelWidth = /\b(width|min-width)\s*:\s*(\d+(?:\.\d+)?)\s*px/gi;
 
 /** One image tag's attributes with the best source as `src` and the sizing attributes gone. */
 function rewriteImageAttributes(attributes: string): string {
@@ -28,13 +29,20 @@ function rewriteImageAttributes(attributes: string): string {
   return rewritten.replace(droppedImageAttributes, '').replace(quotedStyle, '');
 }
 
-/** Percentages of width in an inline style as pixels of the whole content width. */
-function percentagesToPixels(style: string, width: number): string {
-  return style.replace(
-    percentWidth,
-    (_match, property: string, percent: string) =>
-      `${property}: ${((width * Number(percent)) / 100).toFixed(1)}px`,
-  );
+/**
+ * Percentages of width in an inline style as pixels of the whole content width, and fixed widths
+ * wider than the content (a classic caption's figure) cut down to it.
+ */
+function fitInlineWidths(style: string, width: number): string {
+  return style
+    .replace(
+      percentWidth,
+      (_match, property: string, percent: string) =>
+        `${property}: ${((width * Number(percent)) / 100).toFixed(1)}px`,
+    )
+    .replace(pixelWidth, (match, property: string, pixels: string) =>
+      Number(pixels) > width ? `${property}: ${width}px` : match,
+    );
 }
 
 /** Every step of `prepareHtml` but the last: pictures outside links are not wrapped yet. */
@@ -49,7 +57,7 @@ export function prepareUpToWrapping(html: string, width: number): string {
   text = text.replace(
     styleAttribute,
     (_match, quote: string, style: string) =>
-      `style=${quote}${percentagesToPixels(style, width)}${quote}`,
+      `style=${quote}${fitInlineWidths(style, width)}${quote}`,
   );
   return retargetImageLinks(text);
 }
@@ -57,7 +65,8 @@ export function prepareUpToWrapping(html: string, width: number): string {
 /**
  * Shop HTML made fit for a phone of the given content width: scripts, styles, noscript copies and
  * comments gone, every picture with one usable source and no fixed size, percentage widths in
- * pixels, and every picture inside a link that opens it in the image viewer.
+ * pixels, no fixed width beyond the content's, and every picture inside a link that opens it in the
+ * image viewer.
  */
 export function prepareHtml(html: string, width: number): string {
   return wrapLooseImages(prepareUpToWrapping(html, width));
