@@ -20,6 +20,7 @@ export interface DemoShopOptions {
   readonly testMode: boolean;
   /** The built app served at "/"; nothing is served there when absent. */
   readonly appDir?: string;
+  readonly picturesDir?: string;
 }
 
 export interface DemoShop {
@@ -30,7 +31,11 @@ export interface DemoShop {
 
 /** Builds the shop: its tables, the three APIs under /wp-json/, and the app at "/". */
 export function createDemoShop(options: DemoShopOptions): DemoShop {
-  const ctx: ShopContext = { db: options.db, testMode: options.testMode };
+  const ctx: ShopContext = {
+    db: options.db,
+    testMode: options.testMode,
+    picturesDir: options.picturesDir,
+  };
   prepareDatabase(ctx, shopModules);
 
   const app: ShopApp = new Hono<{ Bindings: HttpBindings }>();

@@ -1,4 +1,5 @@
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 import type { Socket } from 'node:net';
 
 import { serve } from '@hono/node-server';
@@ -25,7 +26,12 @@ export interface RunningShop {
 /** Starts the demo shop on loopback and resolves once it listens. */
 export function startDemoShop(options: StartOptions): Promise<RunningShop> {
   const db = openDatabase(options.dataDir);
-  const shop = createDemoShop({ db, testMode: options.testMode, appDir: options.appDir });
+  const shop = createDemoShop({
+    db,
+    testMode: options.testMode,
+    appDir: options.appDir,
+    picturesDir: options.dataDir === null ? undefined : join(options.dataDir, 'pictures'),
+  });
   const host = options.host ?? '127.0.0.1';
   const sockets = new Set<Socket>();
   return new Promise((resolveStart) => {

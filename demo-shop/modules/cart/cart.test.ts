@@ -186,7 +186,7 @@ describe('cart lines', () => {
     expect(second.json.items[0].permalink).toMatch(new RegExp(`^${shop.origin}/`));
     expect(second.json.items[0].images[0]).toMatchObject({
       src: `${shop.origin}${simple.imagePaths[0]}`,
-      thumbnail: expect.stringMatching(/-300x300\.svg$/),
+      thumbnail: expect.stringMatching(/-300x300\.jpg$/),
     });
   });
 
