@@ -2,6 +2,7 @@ import DnsRounded from '@mui/icons-material/DnsRounded';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 
+import { type ImageCandidates, srcsetOf } from '@/backend';
 import { kitColors } from '@/kit/palette';
 import { openVelmImageViewer } from '@/navigation/openVelmImageViewer';
 import { useNavigator } from '@/navigation/routeContext';
@@ -18,6 +19,20 @@ export interface ShopImageProps {
   readonly fit: ImageFit;
   /** A tap anywhere on the box opens the picture full screen. */
   readonly openOnTap?: boolean;
+  /** The shop's smaller files of the picture; the browser downloads the one the screen needs. */
+  readonly candidates?: ImageCandidates;
+  /** The box's laid-out width as an `img` `sizes` attribute, such as "100vw". */
+  readonly sizes?: string;
+}
+
+interface Choice {
+  readonly srcSet?: string;
+  readonly sizes?: string;
+}
+
+function choiceOf(candidates: ImageCandidates | undefined, sizes: string | undefined): Choice {
+  if (!candidates || candidates.length === 0 || !sizes) return {};
+  return { srcSet: srcsetOf(candidates), sizes };
 }
 
 const fillBox: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
@@ -40,8 +55,12 @@ export function placeholder() {
 }
 
 /** Every network picture of a product or article: spinner while loading, placeholder on failure. */
-export function ShopImage({ imageUrl, fit, openOnTap = false }: ShopImageProps) {
-  const content = imageUrl.trim() ? <NetworkPicture url={imageUrl} fit={fit} /> : placeholder();
+export function ShopImage({ imageUrl, fit, openOnTap = false, candidates, sizes }: ShopImageProps) {
+  const content = imageUrl.trim() ? (
+    <NetworkPicture url={imageUrl} fit={fit} choice={choiceOf(candidates, sizes)} />
+  ) : (
+    placeholder()
+  );
   if (!openOnTap)
     return <div style={{ position: 'relative', width: '100%', height: '100%' }}>{content}</div>;
   return <TappablePicture imageUrl={imageUrl}>{content}</TappablePicture>;
@@ -73,15 +92,33 @@ function TappablePicture({
   );
 }
 
-function NetworkPicture({ url, fit }: { readonly url: string; readonly fit: ImageFit }) {
-  // The last address that finished loading stays on show while a new address loads.
-  const [loaded, setLoaded] = useState<string | null>(null);
+function NetworkPicture({
+  url,
+  fit,
+  choice,
+}: {
+  readonly url: string;
+  readonly fit: ImageFit;
+  readonly choice: Choice;
+}) {
+  // The last address that finished loading stays on show, with the files it chose from, while a
+  // new address loads.
+  const [loaded, setLoaded] = useState<{ readonly url: string; readonly choice: Choice } | null>(
+    null,
+  );
   const [failed, setFailed] = useState<string | null>(null);
   if (failed === url) return placeholder();
-  const picture = (src: string, visible: boolean, onDone?: () => void, onFail?: () => void) => (
+  const picture = (
+    src: string,
+    files: Choice,
+    visible: boolean,
+    onDone?: () => void,
+    onFail?: () => void,
+  ) => (
     <img
       key={src}
       src={src}
+      {...files}
       alt=""
       draggable={false}
       onLoad={onDone}
@@ -89,14 +126,15 @@ function NetworkPicture({ url, fit }: { readonly url: string; readonly fit: Imag
       style={{ ...fillBox, objectFit: fit, opacity: visible ? 1 : 0 }}
     />
   );
-  const showingOld = loaded !== null && loaded !== url;
+  const showingOld = loaded !== null && loaded.url !== url;
   return (
     <>
-      {showingOld ? picture(loaded, true) : null}
+      {showingOld ? picture(loaded.url, loaded.choice, true) : null}
       {picture(
         url,
-        loaded === url,
-        () => setLoaded(url),
+        choice,
+        loaded?.url === url,
+        () => setLoaded({ url, choice }),
         () => {
           logImageFailure('IMAGE', url);
           setFailed(url);

@@ -14,6 +14,9 @@ import type { PageRequest } from '@/screens/common/list/usePagedList';
 
 import { articlesTexts as texts } from './texts';
 
+// A card's picture: the list's width less the card's padding and border.
+const listPictureSizes = 'calc(100vw - 52px)';
+
 /** What the shell calls on the Articles tab. */
 export interface ArticlesScreenHandle {
   focusSearch(): void;
@@ -99,6 +102,7 @@ export function ArticlesScreen({ api, onOpenArticle, ref }: ArticlesScreenProps)
               <ArticleCard
                 key={`${index}-${article.id}`}
                 article={article}
+                imageSizes={listPictureSizes}
                 onTap={() => onOpenArticle(article)}
               />
             ))}

@@ -17,6 +17,9 @@ import type { PageRequest } from '@/screens/common/list/usePagedList';
 
 import { storeTexts as texts } from './texts';
 
+// A card's picture: half the list's width less the gap, the card's padding and its border.
+const gridPictureSizes = 'calc(50vw - 40px)';
+
 /** What the shell calls on the Products tab. */
 export interface StoreScreenHandle {
   /** Shows the products of the shop category that best matches `name`. */
@@ -218,7 +221,11 @@ export function StoreScreen({ api, onOpenProduct, onFilterChange, ref }: StoreSc
                 role="listitem"
                 sx={{ aspectRatio: '0.68', minWidth: 0 }}
               >
-                <ProductCard product={product} onTap={() => onOpenProduct(product)} />
+                <ProductCard
+                  product={product}
+                  imageSizes={gridPictureSizes}
+                  onTap={() => onOpenProduct(product)}
+                />
               </Box>
             ))}
           </Box>

@@ -1,6 +1,7 @@
 import ArticleRounded from '@mui/icons-material/ArticleRounded';
 import { useEffect, useRef, useState } from 'react';
 
+import type { ImageCandidates } from '@/backend';
 import type { Article } from '@/backend/article';
 import type { ZarvoltApi } from '@/backend/zarvoltApi';
 import { VelmHtmlContent } from '@/content/VelmHtmlContent';
@@ -98,7 +99,7 @@ export function ArticleDetailScreen({
               marginInline: 'auto',
             }}
           >
-            <ArticleHero imageUrl={article.imageUrl} />
+            <ArticleHero imageUrl={article.imageUrl} candidates={article.imageCandidates} />
             <NeumorphicPanel padding="16px 18px" borderRadius={22}>
               <h1
                 style={{
@@ -155,7 +156,16 @@ export function ArticleDetailScreen({
   );
 }
 
-function ArticleHero({ imageUrl }: { readonly imageUrl: string }) {
+// The hero's picture box: the page's width less the page's and the panel's padding.
+const heroPictureSizes = 'calc(100vw - 46px)';
+
+function ArticleHero({
+  imageUrl,
+  candidates,
+}: {
+  readonly imageUrl: string;
+  readonly candidates: ImageCandidates;
+}) {
   return (
     <NeumorphicPanel
       padding={8}
@@ -164,7 +174,13 @@ function ArticleHero({ imageUrl }: { readonly imageUrl: string }) {
     >
       {imageUrl ? (
         <div style={{ height: '100%', borderRadius: 18, overflow: 'hidden' }}>
-          <ShopImage imageUrl={imageUrl} fit="contain" openOnTap />
+          <ShopImage
+            imageUrl={imageUrl}
+            candidates={candidates}
+            sizes={heroPictureSizes}
+            fit="contain"
+            openOnTap
+          />
         </div>
       ) : (
         <div

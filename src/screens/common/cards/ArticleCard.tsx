@@ -13,6 +13,8 @@ export interface ArticleCardProps {
   readonly onTap: () => void;
   /** Smaller type and fewer lines, for the home carousel. */
   readonly compact?: boolean;
+  /** The picture's laid-out width as an `img` `sizes` attribute, where the card is placed. */
+  readonly imageSizes?: string;
 }
 
 const sizes = {
@@ -36,7 +38,7 @@ const raised = [
 ].join(', ');
 
 /** An article tile: cover, title, excerpt, date and a read button; any tap opens the article. */
-export function ArticleCard({ article, onTap, compact = false }: ArticleCardProps) {
+export function ArticleCard({ article, onTap, compact = false, imageSizes }: ArticleCardProps) {
   const size = compact ? sizes.compact : sizes.normal;
   return (
     <article
@@ -63,7 +65,13 @@ export function ArticleCard({ article, onTap, compact = false }: ArticleCardProp
           background: kitColors.white,
         }}
       >
-        <ShopImage imageUrl={article.imageUrl} fit="cover" openOnTap={false} />
+        <ShopImage
+          imageUrl={article.imageUrl}
+          candidates={article.imageCandidates}
+          sizes={imageSizes}
+          fit="cover"
+          openOnTap={false}
+        />
       </div>
       <div
         style={{

@@ -14,6 +14,8 @@ export interface ProductCardProps {
   readonly onTap: () => void;
   /** The deep blue variant of the home special-offer panel. */
   readonly dark?: boolean;
+  /** The picture's laid-out width as an `img` `sizes` attribute, where the card is placed. */
+  readonly imageSizes?: string;
 }
 
 const variants = {
@@ -41,7 +43,7 @@ const variants = {
 } as const;
 
 /** A product tile: picture, name and price; the whole card opens the product. */
-export function ProductCard({ product, onTap, dark = false }: ProductCardProps) {
+export function ProductCard({ product, onTap, dark = false, imageSizes }: ProductCardProps) {
   const look = dark ? variants.dark : variants.light;
   return (
     <ButtonBase
@@ -74,7 +76,13 @@ export function ProductCard({ product, onTap, dark = false }: ProductCardProps) 
           background: kitColors.white,
         }}
       >
-        <ShopImage imageUrl={product.imageUrl} fit="contain" openOnTap={false} />
+        <ShopImage
+          imageUrl={product.imageUrl}
+          candidates={product.imageCandidates[0]}
+          sizes={imageSizes}
+          fit="contain"
+          openOnTap={false}
+        />
       </div>
       <div
         style={{

@@ -22,6 +22,9 @@ import { arrowTop, type CarouselPosition, dots, finishSwipe, move } from './caro
 import { carouselTexts } from './texts';
 import { usePrefersReducedMotion, useWindowWidth } from './useMediaFacts';
 
+// A slide's picture: the slide's width less the card's padding and border.
+const slidePictureSizes = 'calc(80vw - 22px)';
+
 export interface ArticleSlidesProps {
   readonly articles: readonly Article[];
   /** Already clamped to the list. */
@@ -93,7 +96,12 @@ export function ArticleSlides({
           animation: leaving === null ? undefined : animation,
         }}
       >
-        <ArticleCard article={article} compact onTap={() => onOpenArticle(article)} />
+        <ArticleCard
+          article={article}
+          compact
+          imageSizes={slidePictureSizes}
+          onTap={() => onOpenArticle(article)}
+        />
       </div>
     );
   };
