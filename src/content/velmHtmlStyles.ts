@@ -1,6 +1,8 @@
 import { latinDigitsFontFamily } from '@/kit/fontFamilies';
 import { kitColors } from '@/kit/palette';
 
+import { velmPictureWidth } from './html/prepareHtml';
+
 /** One element's CSS declarations, by property name as CSS writes it. */
 export type VelmHtmlStyle = Readonly<Record<string, string>>;
 
@@ -46,7 +48,7 @@ export function velmHtmlStyles(width: number): VelmHtmlStyleMap {
     img: {
       display: 'block',
       margin: '14px auto',
-      width: `${Math.min(width, 680)}px`,
+      width: `${velmPictureWidth(width)}px`,
       'max-width': '100%',
       height: 'auto',
     },

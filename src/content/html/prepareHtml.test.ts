@@ -74,9 +74,20 @@ describe('prepareHtml', () => {
       linked('/up/a.jpg', '<img src="/up/a.jpg">'),
     ],
     [
-      'the widest srcset candidate becomes the only source, sizes go',
+      'the widest srcset candidate becomes the source, the files stay for the content width',
       '<img src="a-300.jpg" srcset="a-300.jpg 300w, a-1024.jpg 1024w, a-768.jpg 768w" sizes="100vw" width="300" height="200" loading="lazy" decoding="async" alt="x">',
-      linked('a-1024.jpg', '<img src="a-1024.jpg" alt="x">'),
+      linked(
+        'a-1024.jpg',
+        '<img src="a-1024.jpg" alt="x" srcset="a-300.jpg 300w, a-768.jpg 768w, a-1024.jpg 1024w" sizes="400px">',
+      ),
+    ],
+    [
+      'a lazy srcset is offered too; entities stay escaped in it',
+      '<img src="data:image/gif;base64,R0lGOD" data-lazy-srcset="b-300.jpg?a=1&amp;b=2 300w, b.jpg 1024w" data-lazy-src="b.jpg" />',
+      linked(
+        'b.jpg',
+        '<img src="b.jpg" srcset="b-300.jpg?a=1&amp;b=2 300w, b.jpg 1024w" sizes="400px" />',
+      ),
     ],
     [
       'a data-src before a placeholder src',
@@ -84,7 +95,7 @@ describe('prepareHtml', () => {
       linked('real.jpg', '<img src="real.jpg" class="lazy">'),
     ],
     [
-      'no src attribute: one is put in front',
+      'no src attribute: one is put in front; density descriptors name no files',
       '<img srcset="a.jpg 2x, b.jpg 2x">',
       linked('b.jpg', '<img src="b.jpg" >'),
     ],
