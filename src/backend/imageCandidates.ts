@@ -55,3 +55,21 @@ export function mediaCandidates(media: JsonMap): ImageCandidates {
 export function srcsetOf(candidates: ImageCandidates): string {
   return candidates.map(({ url, width }) => `${url} ${width}w`).join(', ');
 }
+
+// Beyond twice the box's width a phone's screen shows no more detail, only heavier downloads.
+const densityCap = 2;
+
+/**
+ * The candidates worth offering for a box `width` pixels wide: those up to twice its width, and
+ * the narrowest that covers the box when none of those does; the browser picks among them.
+ */
+export function usefulCandidates(candidates: ImageCandidates, width: number): ImageCandidates {
+  if (!(width > 0)) return candidates;
+  const useful = candidates.filter((candidate) => candidate.width <= width * densityCap);
+  if (!useful.some((candidate) => candidate.width >= width)) {
+    const covering = candidates.find((candidate) => candidate.width >= width);
+    if (covering) useful.push(covering);
+    else if (useful.length === 0 && candidates.length > 0) useful.push(...candidates.slice(-1));
+  }
+  return Object.freeze(useful);
+}

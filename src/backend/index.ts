@@ -36,6 +36,7 @@ export {
   type ImageCandidate,
   type ImageCandidates,
   srcsetOf,
+  usefulCandidates,
 } from './imageCandidates';
 export { ArticleCategory } from './articleCategory';
 export { articleMessages, type ArticlesPageOptions } from './articles';

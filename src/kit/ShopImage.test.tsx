@@ -61,11 +61,15 @@ describe('ShopImage', () => {
     const srcset = (stem: string) => `${stem}-300x300.jpg 300w, ${stem}-768x768.jpg 768w`;
 
     it.each([
-      { given: { candidates: files('a'), sizes: '50vw' }, srcset: srcset('a'), sizes: '50vw' },
+      {
+        given: { candidates: files('a'), box: { vw: 50, less: 12 } },
+        srcset: srcset('a'),
+        sizes: 'calc(50vw - 12px)',
+      },
       // Without the laid-out width the browser would take 100vw: better the one address.
       { given: { candidates: files('a') }, srcset: null, sizes: null },
-      { given: { candidates: [], sizes: '50vw' }, srcset: null, sizes: null },
-    ])('offers $srcset for $given.sizes', ({ given, srcset, sizes }) => {
+      { given: { candidates: [], box: { vw: 50, less: 12 } }, srcset: null, sizes: null },
+    ])('offers $srcset for $sizes', ({ given, srcset, sizes }) => {
       render(<ShopImage imageUrl={url} fit="contain" {...given} />);
       expect(picture(url)?.getAttribute('srcset')).toBe(srcset);
       expect(picture(url)?.getAttribute('sizes')).toBe(sizes);
@@ -74,7 +78,7 @@ describe('ShopImage', () => {
     it("keeps the previous picture's files while a new address loads", () => {
       const next = 'https://shop.test/wp-content/uploads/r750.webp';
       const props = (imageUrl: string, stem: string) =>
-        ({ imageUrl, fit: 'contain', candidates: files(stem), sizes: '50vw' }) as const;
+        ({ imageUrl, fit: 'contain', candidates: files(stem), box: { vw: 50, less: 0 } }) as const;
       const { rerender } = render(<ShopImage {...props(url, 'a')} />);
       fireEvent.load(picture(url)!);
       rerender(<ShopImage {...props(next, 'b')} />);

@@ -2,12 +2,13 @@ import DnsRounded from '@mui/icons-material/DnsRounded';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 
-import { type ImageCandidates, srcsetOf } from '@/backend';
+import { type ImageCandidates, srcsetOf, usefulCandidates } from '@/backend';
 import { kitColors } from '@/kit/palette';
 import { openVelmImageViewer } from '@/navigation/openVelmImageViewer';
 import { useNavigator } from '@/navigation/routeContext';
 
 import { logImageFailure } from './imageFailure';
+import { type PictureBox, sizesOf, widthOf } from './pictureBox';
 
 export const shopImageTexts = { open: 'نمایش تصویر' } as const;
 
@@ -21,8 +22,8 @@ export interface ShopImageProps {
   readonly openOnTap?: boolean;
   /** The shop's smaller files of the picture; the browser downloads the one the screen needs. */
   readonly candidates?: ImageCandidates;
-  /** The box's laid-out width as an `img` `sizes` attribute, such as "100vw". */
-  readonly sizes?: string;
+  /** Where the box is laid out; without it the browser is offered the one address. */
+  readonly box?: PictureBox;
 }
 
 interface Choice {
@@ -30,9 +31,10 @@ interface Choice {
   readonly sizes?: string;
 }
 
-function choiceOf(candidates: ImageCandidates | undefined, sizes: string | undefined): Choice {
-  if (!candidates || candidates.length === 0 || !sizes) return {};
-  return { srcSet: srcsetOf(candidates), sizes };
+function choiceOf(candidates: ImageCandidates | undefined, box: PictureBox | undefined): Choice {
+  if (!candidates || candidates.length === 0 || !box) return {};
+  const offered = usefulCandidates(candidates, widthOf(box, window.innerWidth));
+  return { srcSet: srcsetOf(offered), sizes: sizesOf(box) };
 }
 
 const fillBox: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
@@ -55,9 +57,9 @@ export function placeholder() {
 }
 
 /** Every network picture of a product or article: spinner while loading, placeholder on failure. */
-export function ShopImage({ imageUrl, fit, openOnTap = false, candidates, sizes }: ShopImageProps) {
+export function ShopImage({ imageUrl, fit, openOnTap = false, candidates, box }: ShopImageProps) {
   const content = imageUrl.trim() ? (
-    <NetworkPicture url={imageUrl} fit={fit} choice={choiceOf(candidates, sizes)} />
+    <NetworkPicture url={imageUrl} fit={fit} choice={choiceOf(candidates, box)} />
   ) : (
     placeholder()
   );

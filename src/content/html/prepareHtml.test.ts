@@ -74,11 +74,11 @@ describe('prepareHtml', () => {
       linked('/up/a.jpg', '<img src="/up/a.jpg">'),
     ],
     [
-      'the widest srcset candidate becomes the source, the files stay for the content width',
+      'the widest srcset candidate becomes the source, the files up to twice the width stay',
       '<img src="a-300.jpg" srcset="a-300.jpg 300w, a-1024.jpg 1024w, a-768.jpg 768w" sizes="100vw" width="300" height="200" loading="lazy" decoding="async" alt="x">',
       linked(
         'a-1024.jpg',
-        '<img src="a-1024.jpg" alt="x" srcset="a-300.jpg 300w, a-768.jpg 768w, a-1024.jpg 1024w" sizes="400px">',
+        '<img src="a-1024.jpg" alt="x" srcset="a-300.jpg 300w, a-768.jpg 768w" sizes="400px">',
       ),
     ],
     [

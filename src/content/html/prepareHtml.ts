@@ -1,4 +1,4 @@
-import { candidatesFromSrcset, srcsetOf } from '@/backend/imageCandidates';
+import { candidatesFromSrcset, srcsetOf, usefulCandidates } from '@/backend/imageCandidates';
 import { removeScriptsAndStyles } from '@/backend/scriptsAndStyles';
 
 import { escapeHtmlAttribute, findHtmlAttribute, htmlAttribute } from './htmlAttribute';
@@ -29,7 +29,8 @@ function pictureChoice(attributes: string, width: number): string {
     if (srcset === undefined) continue;
     const candidates = candidatesFromSrcset(srcset).filter(({ url }) => !/^\s*data:/i.test(url));
     if (candidates.length === 0) return '';
-    return ` srcset="${escapeHtmlAttribute(srcsetOf(candidates))}" sizes="${velmPictureWidth(width)}px"`;
+    const offered = usefulCandidates(candidates, velmPictureWidth(width));
+    return ` srcset="${escapeHtmlAttribute(srcsetOf(offered))}" sizes="${velmPictureWidth(width)}px"`;
   }
   return '';
 }

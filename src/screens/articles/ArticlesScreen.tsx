@@ -1,3 +1,4 @@
+import type { PictureBox } from '@/kit/pictureBox';
 import ArticleRounded from '@mui/icons-material/ArticleRounded';
 import Box from '@mui/material/Box';
 import { type Ref, useCallback, useImperativeHandle } from 'react';
@@ -15,7 +16,7 @@ import type { PageRequest } from '@/screens/common/list/usePagedList';
 import { articlesTexts as texts } from './texts';
 
 // A card's picture: the list's width less the card's padding and border.
-const listPictureSizes = 'calc(100vw - 52px)';
+const listPictureBox: PictureBox = { vw: 100, less: 52 };
 
 /** What the shell calls on the Articles tab. */
 export interface ArticlesScreenHandle {
@@ -102,7 +103,7 @@ export function ArticlesScreen({ api, onOpenArticle, ref }: ArticlesScreenProps)
               <ArticleCard
                 key={`${index}-${article.id}`}
                 article={article}
-                imageSizes={listPictureSizes}
+                imageBox={listPictureBox}
                 onTap={() => onOpenArticle(article)}
               />
             ))}

@@ -1,3 +1,4 @@
+import type { PictureBox } from '@/kit/pictureBox';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import Box from '@mui/material/Box';
@@ -18,7 +19,7 @@ import type { PageRequest } from '@/screens/common/list/usePagedList';
 import { storeTexts as texts } from './texts';
 
 // A card's picture: half the list's width less the gap, the card's padding and its border.
-const gridPictureSizes = 'calc(50vw - 40px)';
+const gridPictureBox: PictureBox = { vw: 50, less: 40 };
 
 /** What the shell calls on the Products tab. */
 export interface StoreScreenHandle {
@@ -223,7 +224,7 @@ export function StoreScreen({ api, onOpenProduct, onFilterChange, ref }: StoreSc
               >
                 <ProductCard
                   product={product}
-                  imageSizes={gridPictureSizes}
+                  imageBox={gridPictureBox}
                   onTap={() => onOpenProduct(product)}
                 />
               </Box>

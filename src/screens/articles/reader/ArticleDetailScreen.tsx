@@ -10,6 +10,7 @@ import { kitColors } from '@/kit/palette';
 import { ZarvoltBackdrop } from '@/kit/ZarvoltBackdrop';
 import { useNavigator } from '@/navigation/routeContext';
 import { useIsMounted } from '@/navigation/useIsMounted';
+import type { PictureBox } from '@/kit/pictureBox';
 import { ShopImage } from '@/kit/ShopImage';
 
 import { ArticleBottomBar } from './ArticleBottomBar';
@@ -157,7 +158,7 @@ export function ArticleDetailScreen({
 }
 
 // The hero's picture box: the page's width less the page's and the panel's padding.
-const heroPictureSizes = 'calc(100vw - 46px)';
+const heroPictureBox: PictureBox = { vw: 100, less: 46 };
 
 function ArticleHero({
   imageUrl,
@@ -177,7 +178,7 @@ function ArticleHero({
           <ShopImage
             imageUrl={imageUrl}
             candidates={candidates}
-            sizes={heroPictureSizes}
+            box={heroPictureBox}
             fit="contain"
             openOnTap
           />

@@ -10,6 +10,7 @@ import { kitColors, withOpacity } from '@/kit/palette';
 
 import { finishSwipe, moveTo } from './gallerySwipe';
 import { GalleryArrow } from './GalleryArrow';
+import type { PictureBox } from '@/kit/pictureBox';
 import { ShopImage } from '@/kit/ShopImage';
 import { productGalleryTexts } from './texts';
 
@@ -21,7 +22,7 @@ export interface ProductGalleryProps {
 }
 
 // The picture box: the page's width less the panel's and the layer's padding.
-const pictureSizes = 'calc(100vw - 94px)';
+const pictureBox: PictureBox = { vw: 100, less: 94 };
 
 interface GalleryPicture {
   readonly url: string;
@@ -115,7 +116,7 @@ function PictureStrip({ pictures }: { readonly pictures: readonly GalleryPicture
           <ShopImage
             imageUrl={pictures[shown]?.url ?? ''}
             candidates={pictures[shown]?.candidates}
-            sizes={pictureSizes}
+            box={pictureBox}
             fit="contain"
             openOnTap
           />

@@ -1,3 +1,4 @@
+import type { PictureBox } from '@/kit/pictureBox';
 import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
 import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import { keyframes } from '@mui/material/styles';
@@ -23,7 +24,7 @@ import { carouselTexts } from './texts';
 import { usePrefersReducedMotion, useWindowWidth } from './useMediaFacts';
 
 // A slide's picture: the slide's width less the card's padding and border.
-const slidePictureSizes = 'calc(80vw - 22px)';
+const slidePictureBox: PictureBox = { vw: 80, less: 22 };
 
 export interface ArticleSlidesProps {
   readonly articles: readonly Article[];
@@ -99,7 +100,7 @@ export function ArticleSlides({
         <ArticleCard
           article={article}
           compact
-          imageSizes={slidePictureSizes}
+          imageBox={slidePictureBox}
           onTap={() => onOpenArticle(article)}
         />
       </div>
