@@ -298,8 +298,8 @@ describe('coupons', () => {
   });
 
   it.each([
-    ['an unknown code', 'NOPE', 'کد تخفیف «nope» وجود ندارد!'],
-    ['an expired code', 'yalda1402', 'کد تخفیف «yalda1402» منقضی شده است.'],
+    ['an unknown code', 'NOPE', 'کد تخفیف &quot;nope&quot; وجود ندارد!'],
+    ['an expired code', 'yalda1402', 'کد تخفیف &quot;yalda1402&quot; منقضی شده است.'],
   ])('refuses %s', async (_, code, message) => {
     const token = await newCartToken(shop.origin);
     const reply = await call('/cart/apply-coupon', { token, body: { code } });

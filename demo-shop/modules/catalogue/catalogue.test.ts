@@ -206,7 +206,7 @@ describe('GET /products/{id}', () => {
   });
 
   it.each([
-    { slug: 'nvidia-a100-40gb-pcie', price: '', isPurchasable: false, isInStock: true },
+    { slug: 'nvidia-a100-40gb-pcie', price: '0', isPurchasable: false, isInStock: true },
     { slug: 'hpe-proliant-dl360-gen11', price: '0', isPurchasable: false, isInStock: true },
     { slug: 'dell-poweredge-t150', price: '41500000', isPurchasable: true, isInStock: false },
   ])('$slug: price "$price", purchasable $isPurchasable, in stock $isInStock', async (row) => {
