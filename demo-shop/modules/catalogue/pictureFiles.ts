@@ -6,6 +6,9 @@ import sharp from 'sharp';
 
 import { type PictureArt, renderPicture } from './pictureArt';
 
+// One encoding thread: the shop shares its machine with the app's build, tests and browsers.
+sharp.concurrency(1);
+
 // A fixed-seed grain over the drawing gives the pictures the weight of photographs: a flat
 // drawing compresses to almost nothing and would flatter every download figure.
 const grainVersion = 1;

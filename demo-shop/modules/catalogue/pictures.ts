@@ -77,11 +77,12 @@ const artOf = (row: ImageRow): PictureArt => ({
 });
 
 /**
- * Encodes every picture in every size into the data directory, in the background: a shop with a
- * data directory starts answering at once, and a picture asked for meanwhile is encoded first.
+ * Encodes every picture in every size into the data directory, in the background: the shop starts
+ * answering at once, and a picture asked for meanwhile is encoded first.
  */
 export function preparePictureFiles(ctx: ShopContext): void {
-  if (!ctx.picturesDir) return;
+  // A test shop encodes what it is asked for: a whole catalogue would take the tests' machine.
+  if (!ctx.picturesDir || ctx.testMode) return;
   const rows = ctx.db.prepare('SELECT * FROM catalogue_images ORDER BY id').all() as ImageRow[];
   const sizes = [...smallerSizes, fullSize];
   const all = rows.flatMap((row) => sizes.map((size) => ({ art: artOf(row), size })));
