@@ -2,6 +2,7 @@ import { runBundleSizeBench } from './bundleSize';
 import { runCheckoutLoadBench } from './checkoutLoad';
 import { runFirstCardBench } from './firstCard';
 import { runHtmlPreparationBench } from './htmlPreparation';
+import { runProductPicturesBench } from './productPictures';
 
 // `npm run bench -- checkout` runs only the benchmarks whose names are given.
 const benches: Record<string, () => void | Promise<void>> = {
@@ -9,6 +10,7 @@ const benches: Record<string, () => void | Promise<void>> = {
   html: runHtmlPreparationBench,
   bundle: runBundleSizeBench,
   'first-card': runFirstCardBench,
+  pictures: runProductPicturesBench,
 };
 const chosen = process.argv.slice(2);
 for (const [name, run] of Object.entries(benches)) {

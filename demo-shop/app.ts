@@ -23,6 +23,7 @@ export interface DemoShopOptions {
   readonly appDir?: string;
   /** The path the app is served under, "/" by default; the app must be built with that base. */
   readonly appPath?: string;
+  readonly picturesDir?: string;
 }
 
 export interface DemoShop {
@@ -33,7 +34,11 @@ export interface DemoShop {
 
 /** Builds the shop: its tables, the three APIs under /wp-json/, and the app at "/". */
 export function createDemoShop(options: DemoShopOptions): DemoShop {
-  const ctx: ShopContext = { db: options.db, testMode: options.testMode };
+  const ctx: ShopContext = {
+    db: options.db,
+    testMode: options.testMode,
+    picturesDir: options.picturesDir,
+  };
   prepareDatabase(ctx, shopModules);
 
   const app: ShopApp = new Hono<{ Bindings: HttpBindings }>();

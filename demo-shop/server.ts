@@ -1,4 +1,5 @@
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 import type { Socket } from 'node:net';
 
 import { serve } from '@hono/node-server';
@@ -31,6 +32,7 @@ export function startDemoShop(options: StartOptions): Promise<RunningShop> {
     testMode: options.testMode,
     appDir: options.appDir,
     appPath: options.appPath,
+    picturesDir: options.dataDir === null ? undefined : join(options.dataDir, 'pictures'),
   });
   const host = options.host ?? '127.0.0.1';
   const sockets = new Set<Socket>();

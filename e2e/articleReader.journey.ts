@@ -7,6 +7,7 @@ import {
   dl380Review,
   openSeededArticle,
   raidGuide,
+  warrantyGuide,
 } from './support/articles';
 import { expect, test } from './support/fixtures';
 import { expectAccessible, expectHitAreas } from './support/accessibility';
@@ -302,4 +303,37 @@ test('a header title too long for its bar ends in an ellipsis after its last who
   expect(dl380Review.title.startsWith(`${words.join(' ')} `)).toBe(true);
   // Assistive technology still reads the whole title.
   await expect(title).toContainText(dl380Review.title);
+});
+
+test('a classic caption fixed wider than the screen shows its whole picture and caption', async ({
+  page,
+}) => {
+  await openSeededArticle(page, warrantyGuide);
+  const figure = articleReader(page).locator('figure.wp-caption');
+  await expect(figure.getByText(warrantyGuide.caption)).toBeVisible();
+  const picture = figure.locator('img');
+  await expect(picture).toHaveJSProperty('complete', true);
+  const layout = await figure.evaluate((element) => {
+    const content = element.closest('[data-velm-html]')!.getBoundingClientRect();
+    const box = (selector: string) => element.querySelector(selector)!.getBoundingClientRect();
+    const img = element.querySelector('img')!;
+    const inside = (rect: DOMRect) =>
+      rect.left >= content.left - 0.5 && rect.right <= content.right + 0.5;
+    return {
+      figureInside: inside(element.getBoundingClientRect()),
+      pictureInside: inside(box('img')),
+      captionInside: inside(box('figcaption')),
+      pictureFillsContent: box('img').width >= content.width - 1,
+      keepsRatio:
+        Math.abs(box('img').height / box('img').width - img.naturalHeight / img.naturalWidth) <
+        0.01,
+    };
+  });
+  expect(layout).toEqual({
+    figureInside: true,
+    pictureInside: true,
+    captionInside: true,
+    pictureFillsContent: true,
+    keepsRatio: true,
+  });
 });

@@ -7,6 +7,8 @@ export type ShopApp = Hono<{ Bindings: HttpBindings }>;
 export interface ShopContext {
   readonly db: Database.Database;
   readonly testMode: boolean;
+  /** Where encoded pictures are kept between runs; without it they are kept in memory. */
+  readonly picturesDir?: string;
 }
 
 /**

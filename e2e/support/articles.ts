@@ -15,6 +15,13 @@ export const raidGuide = {
   search: 'سطوح RAID',
 } as const;
 
+/** The seeded warranty guide: a classic-editor caption whose figure is fixed at 1024 pixels. */
+export const warrantyGuide = {
+  title: 'گارانتی سرور: هر آن‌چه باید بدانید',
+  search: 'گارانتی سرور',
+  caption: 'برچسب شماره سریال روی جلوی سرور',
+} as const;
+
 /** The article reader on show. */
 export function articleReader(page: Page): Locator {
   return page.locator('[data-route-kind="article"]');

@@ -29,6 +29,7 @@ describe('Article.fromJson', () => {
       excerpt: 'خلاصه مقاله […]',
       content: '<p>متن <img src="a.png"></p>\n',
       imageUrl: 'https://shop.example/a.png?x=1&amp;y=2',
+      imageCandidates: [],
       date: '2024/06/11',
       link: 'https://shop.example/server-review/',
     });
@@ -87,6 +88,24 @@ describe('Article.fromJson', () => {
     ],
   ])('has no picture with %s', (_, member) => {
     expect(post(member).imageUrl).toBe('');
+    expect(post(member).imageCandidates).toEqual([]);
+  });
+
+  it('keeps the sizes WordPress made of the featured picture, narrowest first', () => {
+    const sizes = {
+      full: { source_url: 'https://shop.example/full.png', width: 1200 },
+      medium: { source_url: 'https://shop.example/medium.png', width: '300' },
+      thumbnail: { source_url: 'https://shop.example/thumb.png', width: 150 },
+      no_width: { source_url: 'https://shop.example/odd.png' },
+      no_url: { width: 640 },
+      not_a_size: 'x',
+    };
+    const media = { source_url: 'https://shop.example/full.png', media_details: { sizes } };
+    expect(post({ _embedded: { 'wp:featuredmedia': [media] } }).imageCandidates).toEqual([
+      { url: 'https://shop.example/thumb.png', width: 150 },
+      { url: 'https://shop.example/medium.png', width: 300 },
+      { url: 'https://shop.example/full.png', width: 1200 },
+    ]);
   });
 
   it('takes the full picture, not one of its sizes', () => {

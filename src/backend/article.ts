@@ -1,3 +1,4 @@
+import { type ImageCandidates, mediaCandidates } from './imageCandidates';
 import { isJsonObject, type JsonMap, intOf, listOf, mapOf, textOf } from './json';
 import type { Paged } from './paging';
 import { cleanHtml } from './text';
@@ -16,6 +17,8 @@ export class Article {
     readonly content: string,
     /** The featured image, or empty text. */
     readonly imageUrl: string,
+    /** The featured image's smaller files, for the screen to choose from. */
+    readonly imageCandidates: ImageCandidates,
     /** Publication date as year/month/day in ASCII digits, or empty text. */
     readonly date: string,
     /** The post's page on the shop's site, or empty text. */
@@ -34,10 +37,16 @@ export class Article {
       cleanHtml(textOf(excerpt['rendered'])),
       textOf(content['rendered']),
       featuredImageUrl(embedded),
+      featuredImageCandidates(embedded),
       articleDate(textOf(json['date'])),
       textOf(json['link']).trim(),
     );
   }
+}
+
+function featuredImageCandidates(embedded: JsonMap): ImageCandidates {
+  const first = listOf(embedded['wp:featuredmedia'])[0];
+  return mediaCandidates(isJsonObject(first) ? first : {});
 }
 
 /** One page of articles, with the number of pages the shop reports (at least 1). */

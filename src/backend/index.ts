@@ -32,6 +32,13 @@ export { StoreCartService, type StoreCartServiceOptions } from './storeCartServi
 export { StoreCartItem, StoreCartSnapshot, StoreShippingRate } from './cartRecords';
 export { cartMessages } from './cartFrame';
 export { Article, articleDate, PagedArticles } from './article';
+export {
+  candidatesFromSrcset,
+  type ImageCandidate,
+  type ImageCandidates,
+  srcsetOf,
+  usefulCandidates,
+} from './imageCandidates';
 export { ArticleCategory } from './articleCategory';
 export { articleMessages, type ArticlesPageOptions } from './articles';
 export { cacheCopyHeader, isCacheCopy, type Paged, totalPagesOf } from './paging';

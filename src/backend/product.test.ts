@@ -127,10 +127,41 @@ describe('Product members', () => {
     expect(Product.fromJson(json)).toMatchObject(expected);
   });
 
+  it('keeps the width-described files of each picture, beside its address', () => {
+    const product = Product.fromJson({
+      images: [
+        {
+          src: 'https://s.example/a.jpg',
+          srcset:
+            'https://s.example/a.jpg 1600w, https://s.example/a-300x300.jpg?v=1&amp;w=2 300w, https://s.example/a-768x768.jpg 768w, https://s.example/a-2x.jpg 2x',
+        },
+        { src: 'https://s.example/a.jpg' },
+        { src: 'https://s.example/b.jpg' },
+        { srcset: 'https://s.example/c.jpg 1024w, https://s.example/c-dup.jpg 1024w' },
+      ],
+    });
+    expect(product.images).toEqual([
+      'https://s.example/a.jpg',
+      'https://s.example/b.jpg',
+      'https://s.example/c-dup.jpg',
+    ]);
+    expect(product.imageCandidates).toEqual([
+      [
+        { url: 'https://s.example/a-300x300.jpg?v=1&w=2', width: 300 },
+        { url: 'https://s.example/a-768x768.jpg', width: 768 },
+        { url: 'https://s.example/a.jpg', width: 1600 },
+      ],
+      [],
+      [{ url: 'https://s.example/c-dup.jpg', width: 1024 }],
+    ]);
+    expect(product.imageUrl).toBe('https://s.example/a.jpg');
+  });
+
   it('is immutable', () => {
     const product = Product.fromJson({ images: [{ src: 'a.jpg' }] });
     expect(Object.isFrozen(product)).toBe(true);
     expect(Object.isFrozen(product.images)).toBe(true);
+    expect(Object.isFrozen(product.imageCandidates)).toBe(true);
   });
 });
 

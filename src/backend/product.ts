@@ -1,3 +1,4 @@
+import { type ImageCandidates, imageCandidatesFromMap } from './imageCandidates';
 import { boolOf, intOf, isJsonObject, type JsonMap, listOf, mapOf, realOf, textOf } from './json';
 import type { Paged } from './paging';
 import { bestImageUrlFromMap, cleanHtml, decodeEntities, money } from './text';
@@ -57,6 +58,8 @@ export class Product {
     /** The first of `images`, or empty text. */
     readonly imageUrl: string,
     readonly images: readonly string[],
+    /** The shop's files of each of `images`, in the same order, for the screen to choose from. */
+    readonly imageCandidates: readonly ImageCandidates[],
     /** The shop's HTML, unchanged. */
     readonly description: string,
     readonly permalink: string,
@@ -76,12 +79,12 @@ export class Product {
   /** Reads a Store API product; odd or missing members fall back instead of failing. */
   static fromJson(json: JsonMap): Product {
     const prices = isJsonObject(json['prices']) ? json['prices'] : {};
-    const images = distinct(
-      listOf(json['images'])
-        .filter(isJsonObject)
-        .map((image) => bestImageUrlFromMap(mapOf(image)))
-        .filter((url) => url !== ''),
-    );
+    const candidatesByUrl = new Map<string, ImageCandidates>();
+    for (const image of listOf(json['images']).filter(isJsonObject)) {
+      const url = bestImageUrlFromMap(mapOf(image));
+      if (url && !candidatesByUrl.has(url)) candidatesByUrl.set(url, imageCandidatesFromMap(image));
+    }
+    const images = Object.freeze([...candidatesByUrl.keys()]);
     const categoryNames = listOf(json['categories'])
       .filter(isJsonObject)
       .map((category) => textOf(category['name']))
@@ -95,6 +98,7 @@ export class Product {
       cleanHtml(textOf(json['name'], unnamedProduct)),
       images[0] ?? '',
       images,
+      Object.freeze([...candidatesByUrl.values()]),
       textOf(json['description'] ?? json['short_description']),
       textOf(json['permalink']),
       textOf(json['sku']),

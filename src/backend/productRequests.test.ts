@@ -147,6 +147,9 @@ describe('categories', () => {
     expect(names).not.toContain('دسته\u200cبندی نشده');
     const counts = first?.map((category) => category.count) ?? [];
     expect(counts).toEqual([...counts].sort((a, b) => b - a));
+    // A parent with nothing filed directly under it comes first by its sub-categories' products.
+    expect(names.indexOf('قطعات سرور')).toBeLessThan(names.indexOf('رم سرور'));
+    expect(names.indexOf('سرور')).toBeLessThan(names.indexOf('ریل و کیت نصب'));
   });
 
   it('shares one request between concurrent callers', async () => {
@@ -176,6 +179,15 @@ describe('categories', () => {
     {
       body: '[{"id": 1, "name": " <b></b> "}, 3, {"id": 2, "name": "رم سرور", "count": 4}]',
       names: ['رم سرور'],
+    },
+    {
+      body: JSON.stringify([
+        { id: 1, name: 'ریل', count: 2 },
+        { id: 2, name: 'سرور', count: 15 },
+        { id: 3, name: 'پاور', count: 2 },
+        { id: 4, name: 'رم', count: '7' },
+      ]),
+      names: ['سرور', 'رم', 'ریل', 'پاور'],
     },
   ])('reads $body', async ({ body, names }) => {
     await shop.fault({ path: categoriesPath, kind: 'status', status: 200, body });

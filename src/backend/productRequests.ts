@@ -86,7 +86,9 @@ export async function fetchProductCategories(
     const more = readCategoryPage((await api.getResponse(url)).body);
     categories.push(...more.filter((category) => !seen.has(category.id)));
   }
-  return Object.freeze(categories);
+  // The shop orders by the products filed directly under a category, but its count takes in the
+  // sub-categories' products; order by that count, the shop's order kept among equals.
+  return Object.freeze(categories.sort((a, b) => b.count - a.count));
 }
 
 function readCategoryPage(body: unknown): ProductCategory[] {

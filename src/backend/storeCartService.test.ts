@@ -117,7 +117,7 @@ describe('StoreCartService failures', () => {
   it("shows the shop's own message for a rejected coupon", async () => {
     const cart = service();
     expect(await failureOf(cart.applyCoupon('NOPE'))).toBe(
-      'Exception: خطای 400: کد تخفیف «nope» وجود ندارد!',
+      'Exception: خطای 400: کد تخفیف "nope" وجود ندارد!',
     );
   });
 

@@ -8,7 +8,7 @@ const textTags = (
 ).split(' ');
 const textAttributes = (
   'align alt cite class controls datetime dir height href id lang loop muted open playsinline ' +
-  'poster preload reversed src start style title type width'
+  'poster preload reversed sizes src srcset start style title type width'
 ).split(' ');
 
 export interface ShopHtmlAllowance {

@@ -1,6 +1,8 @@
 import { latinDigitsFontFamily } from '@/kit/fontFamilies';
 import { kitColors } from '@/kit/palette';
 
+import { velmPictureWidth } from './html/prepareHtml';
+
 /** One element's CSS declarations, by property name as CSS writes it. */
 export type VelmHtmlStyle = Readonly<Record<string, string>>;
 
@@ -46,11 +48,17 @@ export function velmHtmlStyles(width: number): VelmHtmlStyleMap {
     img: {
       display: 'block',
       margin: '14px auto',
-      width: `${Math.min(width, 680)}px`,
+      width: `${velmPictureWidth(width)}px`,
+      'max-width': '100%',
       height: 'auto',
     },
-    figure: { margin: '15px 0' },
+    video: { 'max-width': '100%', height: 'auto' },
+    // A classic-editor caption fixes its figure to the picture's width in an inline style; on a
+    // right-to-left page that overflows to the left, beyond the screen. Nothing is wider than its box.
+    '[style]': { 'max-width': '100% !important', 'box-sizing': 'border-box' },
+    figure: { margin: '15px 0', 'max-width': '100%', 'box-sizing': 'border-box' },
     figcaption: {
+      'overflow-wrap': 'anywhere',
       'font-size': '13px',
       color: kitColors.blueGrey,
       'text-align': 'center',

@@ -53,6 +53,42 @@ describe('ShopImage', () => {
     expect(picture(next)).toHaveStyle({ opacity: '1' });
   });
 
+  describe("with the shop's smaller files", () => {
+    const files = (stem: string) =>
+      Object.freeze([
+        { url: `${stem}-300x300.jpg`, width: 300 },
+        { url: `${stem}-768x768.jpg`, width: 768 },
+      ]);
+    const srcset = (stem: string) => `${stem}-300x300.jpg 300w, ${stem}-768x768.jpg 768w`;
+
+    it.each([
+      {
+        given: { candidates: files('a'), box: { vw: 50, less: 12 } },
+        srcset: srcset('a'),
+        sizes: 'calc(50vw - 12px)',
+      },
+      // Without the laid-out width the browser would take 100vw: better the one address.
+      { given: { candidates: files('a') }, srcset: null, sizes: null },
+      { given: { candidates: [], box: { vw: 50, less: 12 } }, srcset: null, sizes: null },
+    ])('offers $srcset for $sizes', ({ given, srcset, sizes }) => {
+      render(<ShopImage imageUrl={url} fit="contain" {...given} />);
+      expect(picture(url)?.getAttribute('srcset')).toBe(srcset);
+      expect(picture(url)?.getAttribute('sizes')).toBe(sizes);
+    });
+
+    it("keeps the previous picture's files while a new address loads", () => {
+      const next = 'https://shop.test/wp-content/uploads/r750.webp';
+      const props = (imageUrl: string, stem: string) =>
+        ({ imageUrl, fit: 'contain', candidates: files(stem), box: { vw: 50, less: 0 } }) as const;
+      const { rerender } = render(<ShopImage {...props(url, 'a')} />);
+      fireEvent.load(picture(url)!);
+      rerender(<ShopImage {...props(next, 'b')} />);
+      // Were the srcset dropped, the browser would fetch the full-size address of the old one.
+      expect(picture(url)?.getAttribute('srcset')).toBe(srcset('a'));
+      expect(picture(next)?.getAttribute('srcset')).toBe(srcset('b'));
+    });
+  });
+
   it('opens the viewer on a tap only when asked to, also over the placeholder', () => {
     const { rerender, navigator } = renderWithNavigator(<ShopImage imageUrl={url} fit="contain" />);
     expect(screen.queryByRole('button')).toBeNull();

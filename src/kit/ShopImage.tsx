@@ -2,11 +2,13 @@ import DnsRounded from '@mui/icons-material/DnsRounded';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 
+import { type ImageCandidates, srcsetOf, usefulCandidates } from '@/backend';
 import { kitColors } from '@/kit/palette';
 import { openVelmImageViewer } from '@/navigation/openVelmImageViewer';
 import { useNavigator } from '@/navigation/routeContext';
 
 import { logImageFailure } from './imageFailure';
+import { type PictureBox, sizesOf, widthOf } from './pictureBox';
 
 export const shopImageTexts = { open: 'نمایش تصویر' } as const;
 
@@ -20,6 +22,21 @@ export interface ShopImageProps {
   readonly openOnTap?: boolean;
   /** Fetch the picture only when it comes near the screen (cards in long or sideways lists). */
   readonly lazy?: boolean;
+  /** The shop's smaller files of the picture; the browser downloads the one the screen needs. */
+  readonly candidates?: ImageCandidates;
+  /** Where the box is laid out; without it the browser is offered the one address. */
+  readonly box?: PictureBox;
+}
+
+interface Choice {
+  readonly srcSet?: string;
+  readonly sizes?: string;
+}
+
+function choiceOf(candidates: ImageCandidates | undefined, box: PictureBox | undefined): Choice {
+  if (!candidates || candidates.length === 0 || !box) return {};
+  const offered = usefulCandidates(candidates, widthOf(box, window.innerWidth));
+  return { srcSet: srcsetOf(offered), sizes: sizesOf(box) };
 }
 
 const fillBox: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
@@ -42,9 +59,16 @@ export function placeholder() {
 }
 
 /** Every network picture of a product or article: spinner while loading, placeholder on failure. */
-export function ShopImage({ imageUrl, fit, openOnTap = false, lazy = false }: ShopImageProps) {
+export function ShopImage({
+  imageUrl,
+  fit,
+  openOnTap = false,
+  lazy = false,
+  candidates,
+  box,
+}: ShopImageProps) {
   const content = imageUrl.trim() ? (
-    <NetworkPicture url={imageUrl} fit={fit} lazy={lazy} />
+    <NetworkPicture url={imageUrl} fit={fit} lazy={lazy} choice={choiceOf(candidates, box)} />
   ) : (
     placeholder()
   );
@@ -83,19 +107,31 @@ function NetworkPicture({
   url,
   fit,
   lazy,
+  choice,
 }: {
   readonly url: string;
   readonly fit: ImageFit;
   readonly lazy: boolean;
+  readonly choice: Choice;
 }) {
-  // The last address that finished loading stays on show while a new address loads.
-  const [loaded, setLoaded] = useState<string | null>(null);
+  // The last address that finished loading stays on show, with the files it chose from, while a
+  // new address loads.
+  const [loaded, setLoaded] = useState<{ readonly url: string; readonly choice: Choice } | null>(
+    null,
+  );
   const [failed, setFailed] = useState<string | null>(null);
   if (failed === url) return placeholder();
-  const picture = (src: string, visible: boolean, onDone?: () => void, onFail?: () => void) => (
+  const picture = (
+    src: string,
+    files: Choice,
+    visible: boolean,
+    onDone?: () => void,
+    onFail?: () => void,
+  ) => (
     <img
       key={src}
       src={src}
+      {...files}
       alt=""
       draggable={false}
       loading={lazy ? 'lazy' : undefined}
@@ -104,14 +140,15 @@ function NetworkPicture({
       style={{ ...fillBox, objectFit: fit, opacity: visible ? 1 : 0 }}
     />
   );
-  const showingOld = loaded !== null && loaded !== url;
+  const showingOld = loaded !== null && loaded.url !== url;
   return (
     <>
-      {showingOld ? picture(loaded, true) : null}
+      {showingOld ? picture(loaded.url, loaded.choice, true) : null}
       {picture(
         url,
-        loaded === url,
-        () => setLoaded(url),
+        choice,
+        loaded?.url === url,
+        () => setLoaded({ url, choice }),
         () => {
           logImageFailure('IMAGE', url);
           setFailed(url);

@@ -186,7 +186,7 @@ describe('cart lines', () => {
     expect(second.json.items[0].permalink).toMatch(new RegExp(`^${shop.origin}/`));
     expect(second.json.items[0].images[0]).toMatchObject({
       src: `${shop.origin}${simple.imagePaths[0]}`,
-      thumbnail: expect.stringMatching(/-300x300\.svg$/),
+      thumbnail: expect.stringMatching(/-300x300\.jpg$/),
     });
   });
 
@@ -298,8 +298,8 @@ describe('coupons', () => {
   });
 
   it.each([
-    ['an unknown code', 'NOPE', 'کد تخفیف «nope» وجود ندارد!'],
-    ['an expired code', 'yalda1402', 'کد تخفیف «yalda1402» منقضی شده است.'],
+    ['an unknown code', 'NOPE', 'کد تخفیف &quot;nope&quot; وجود ندارد!'],
+    ['an expired code', 'yalda1402', 'کد تخفیف &quot;yalda1402&quot; منقضی شده است.'],
   ])('refuses %s', async (_, code, message) => {
     const token = await newCartToken(shop.origin);
     const reply = await call('/cart/apply-coupon', { token, body: { code } });

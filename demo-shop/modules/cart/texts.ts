@@ -37,15 +37,15 @@ export const cartErrors = {
   },
   unknownCoupon: (code: string) => ({
     code: 'woocommerce_rest_cart_coupon_error',
-    message: `کد تخفیف «${code}» وجود ندارد!`,
+    message: `کد تخفیف &quot;${code}&quot; وجود ندارد!`,
   }),
   expiredCoupon: (code: string) => ({
     code: 'woocommerce_rest_cart_coupon_error',
-    message: `کد تخفیف «${code}» منقضی شده است.`,
+    message: `کد تخفیف &quot;${code}&quot; منقضی شده است.`,
   }),
   couponApplied: (code: string) => ({
     code: 'woocommerce_rest_cart_coupon_error',
-    message: `کد تخفیف «${code}» قبلاً اعمال شده است!`,
+    message: `کد تخفیف &quot;${code}&quot; قبلاً اعمال شده است!`,
   }),
   couponNotApplied: {
     code: 'woocommerce_rest_cart_coupon_invalid_code',

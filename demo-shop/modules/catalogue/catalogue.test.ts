@@ -1,3 +1,4 @@
+import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { startTestShop, type TestShop } from '../../testing';
@@ -167,8 +168,8 @@ describe('GET /products/{id}', () => {
     });
     const [image] = product['images'] as Json[];
     const srcset = String(image?.['srcset']);
-    for (const size of ['1024w', '768w', '300w', '150w']) expect(srcset).toContain(size);
-    expect(String(image?.['thumbnail'])).toMatch(/-300x300\.svg$/);
+    for (const size of ['1600w', '1024w', '768w', '300w', '150w']) expect(srcset).toContain(size);
+    expect(String(image?.['thumbnail'])).toMatch(/-300x300\.jpg$/);
     expect(product['attributes']).toContainEqual(
       expect.objectContaining({
         name: 'ظرفیت',
@@ -205,7 +206,7 @@ describe('GET /products/{id}', () => {
   });
 
   it.each([
-    { slug: 'nvidia-a100-40gb-pcie', price: '', isPurchasable: false, isInStock: true },
+    { slug: 'nvidia-a100-40gb-pcie', price: '0', isPurchasable: false, isInStock: true },
     { slug: 'hpe-proliant-dl360-gen11', price: '0', isPurchasable: false, isInStock: true },
     { slug: 'dell-poweredge-t150', price: '41500000', isPurchasable: true, isInStock: false },
   ])('$slug: price "$price", purchasable $isPurchasable, in stock $isInStock', async (row) => {
@@ -231,12 +232,12 @@ describe('GET /products/categories', () => {
     const shown = await list(`${store}/products/categories?per_page=100&hide_empty=true`);
     expect(all.map((c) => c['slug'])).toContain('uncategorized');
     expect(shown.map((c) => c['slug'])).not.toContain('uncategorized');
-    expect(shown.find((c) => c['slug'] === 'server')).toMatchObject({ parent: 0, count: 0 });
+    expect(shown.find((c) => c['slug'] === 'server')).toMatchObject({ parent: 0 });
     expect(shown.find((c) => c['slug'] === 'amazing-offer')).toMatchObject({
       name: 'پیشنهاد شگفت انگیز',
       permalink: `${shop.origin}/product-category/amazing-offer/`,
       image: expect.objectContaining({
-        src: `${shop.origin}/wp-content/uploads/2025/02/category-amazing-offer.svg`,
+        src: `${shop.origin}/wp-content/uploads/2025/02/category-amazing-offer.jpg`,
       }),
     });
     expect(shown.find((c) => c['slug'] === 'intel-xeon')?.['permalink']).toBe(
@@ -244,12 +245,20 @@ describe('GET /products/categories', () => {
     );
   });
 
-  it.each([
-    { query: 'orderby=count&order=desc', key: (c: Json) => -Number(c['count']) },
-    { query: 'orderby=count&order=asc', key: (c: Json) => Number(c['count']) },
-  ])('orders by $query', async ({ query, key }) => {
-    const keys = (await list(`${store}/products/categories?per_page=100&${query}`)).map(key);
-    expect(keys).toEqual([...keys].sort((a, b) => a - b));
+  it('counts the products of the sub-categories but orders by those filed directly', async () => {
+    const shown = await list(`${store}/products/categories?per_page=100&hide_empty=true`);
+    const server = shown.find((c) => c['slug'] === 'server');
+    const { headers } = await get(`${store}/products?per_page=1&category=${server?.['id']}`);
+    expect(server?.['count']).toBe(Number(headers.get('x-wp-total')));
+
+    const slugs = async (order: string) =>
+      (await list(`${store}/products/categories?per_page=100&orderby=count&order=${order}`)).map(
+        (c) => c['slug'],
+      );
+    // Nothing is filed under "server" itself, so it comes after the rail kits' 3 products.
+    const descending = await slugs('desc');
+    expect(descending.indexOf('server')).toBeGreaterThan(descending.indexOf('rail-kit'));
+    expect(await slugs('asc')).toEqual([...descending].reverse());
   });
 
   it('orders by name, ascending by default, and pages', async () => {
@@ -272,20 +281,33 @@ describe('GET /products/categories', () => {
 
 describe('pictures', () => {
   it.each([
-    ['hpe-proliant-dl380-gen10-1.svg', 'width="1024"'],
-    ['hpe-proliant-dl380-gen10-2-768x768.svg', 'width="768"'],
-    ['hpe-proliant-dl380-gen10-3-150x150.svg', 'width="150"'],
-  ])('draws %s', async (file, width) => {
-    const response = await fetch(`${shop.origin}/wp-content/uploads/2025/03/${file}`);
+    ['hpe-proliant-dl380-gen10-1.jpg', 1600, [50_000, 400_000]],
+    ['hpe-proliant-dl380-gen10-1-1024x1024.jpg', 1024, [20_000, 200_000]],
+    ['hpe-proliant-dl380-gen10-2-768x768.jpg', 768, [10_000, 150_000]],
+    ['hpe-proliant-dl380-gen10-1-300x300.jpg', 300, [2_000, 40_000]],
+    ['hpe-proliant-dl380-gen10-3-150x150.jpg', 150, [1_000, 15_000]],
+  ] as const)('encodes %s at %i pixels with a photograph’s weight', async (file, size, weight) => {
+    const url = `${shop.origin}/wp-content/uploads/2025/03/${file}`;
+    const response = await fetch(url);
     expect(response.status).toBe(200);
-    expect(response.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await response.text()).toContain(width);
+    expect(response.headers.get('content-type')).toBe('image/jpeg');
+    const bytes = Buffer.from(await response.arrayBuffer());
+    expect(await sharp(bytes).metadata()).toMatchObject({
+      format: 'jpeg',
+      width: size,
+      height: size,
+    });
+    expect(bytes.length).toBeGreaterThan(weight[0]);
+    expect(bytes.length).toBeLessThan(weight[1]);
+    // The same picture again is the same bytes.
+    expect(Buffer.from(await (await fetch(url)).arrayBuffer()).equals(bytes)).toBe(true);
   });
 
   it.each([
-    'hpe-proliant-dl380-gen10-1-400x400.svg',
-    'hpe-proliant-dl380-gen10-1-300x150.svg',
-    'missing-1.svg',
+    'hpe-proliant-dl380-gen10-1-400x400.jpg',
+    'hpe-proliant-dl380-gen10-1-300x150.jpg',
+    'hpe-proliant-dl380-gen10-1.svg',
+    'missing-1.jpg',
   ])('has no %s', async (file) => {
     const response = await fetch(`${shop.origin}/wp-content/uploads/2025/03/${file}`);
     expect(response.status).toBe(404);

@@ -1,7 +1,13 @@
 import type { ShopApp, ShopContext } from '../../lib/module';
 import { originOf, pagingHeaders, readPaging, wpJson } from '../../lib/http';
 import { texturize } from '../../lib/typography';
-import { allCategories, type CategoryRow, categoryPath, hasProducts } from './categoryRows';
+import {
+  allCategories,
+  type CategoryRow,
+  categoryPath,
+  countsWithDescendants,
+  hasProducts,
+} from './categoryRows';
 import { boolParam, enumParam, idList } from './params';
 import { imageById, pictureJson } from './pictures';
 import { storeApi } from './productRoutes';
@@ -52,6 +58,8 @@ export function registerCategoryRoutes(app: ShopApp, ctx: ShopContext): void {
       });
     const start = (paging.page - 1) * paging.perPage;
     const origin = originOf(c);
+    // Ordered by the direct count above, but reporting the count with sub-categories, as WooCommerce does.
+    const counts = countsWithDescendants(ctx.db, all);
     const body = listed.slice(start, start + paging.perPage).map((category) => {
       const image = category.image_id === null ? undefined : imageById(ctx.db, category.image_id);
       return {
@@ -60,7 +68,7 @@ export function registerCategoryRoutes(app: ShopApp, ctx: ShopContext): void {
         slug: category.slug,
         description: category.description,
         parent: category.parent,
-        count: category.count,
+        count: counts.get(category.id) ?? category.count,
         image: image ? pictureJson(origin, image) : null,
         review_count: category.review_count,
         permalink: `${origin}/product-category/${categoryPath(all, category)}/`,

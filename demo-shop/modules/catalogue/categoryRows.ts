@@ -50,6 +50,32 @@ export function hasProducts(categories: readonly CategoryRow[], category: Catego
   return categories.some((other) => ids.has(other.id) && other.count > 0);
 }
 
+/** Published products in each category or below it, each product once, as WooCommerce reports `count`. */
+export function countsWithDescendants(
+  db: Database.Database,
+  categories: readonly CategoryRow[],
+): Map<number, number> {
+  const filed = db
+    .prepare(
+      `SELECT pc.category_id AS category, pc.product_id AS product
+         FROM catalogue_product_categories pc JOIN catalogue_products p ON p.id = pc.product_id
+        WHERE p.status = 'publish'`,
+    )
+    .all() as { category: number; product: number }[];
+  const productsOf = new Map<number, number[]>();
+  for (const { category, product } of filed) {
+    productsOf.set(category, [...(productsOf.get(category) ?? []), product]);
+  }
+  const counts = new Map<number, number>();
+  for (const category of categories) {
+    const products = new Set(
+      withDescendants(categories, [category.id]).flatMap((id) => productsOf.get(id) ?? []),
+    );
+    counts.set(category.id, products.size);
+  }
+  return counts;
+}
+
 /** "parent/child" slugs, as category links spell them. */
 export function categoryPath(categories: readonly CategoryRow[], category: CategoryRow): string {
   const slugs = [category.slug];

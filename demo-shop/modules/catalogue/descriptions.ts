@@ -19,7 +19,7 @@ export function escapeHtml(text: string): string {
 
 function lazyImage(file: string, alt: string, imageId: number): string {
   const url = (size?: number) => `${originToken}${picturePath(file, size)}`;
-  const srcset = `${url(768)} 768w, ${url(300)} 300w, ${url()} 1024w, ${url(150)} 150w`;
+  const srcset = `${url(768)} 768w, ${url(300)} 300w, ${url(1024)} 1024w, ${url(150)} 150w`;
   const sizes = '(max-width: 768px) 100vw, 768px';
   const attrs = `width="768" height="768" alt="${escapeHtml(alt)}" class="wp-image-${imageId}"`;
   return (

@@ -1,6 +1,6 @@
 import type { ShopModule } from '../../lib/module';
 import { registerCategoryRoutes } from './categoryRoutes';
-import { registerPictureRoutes } from './pictures';
+import { preparePictureFiles, registerPictureRoutes } from './pictures';
 import { registerProductRoutes } from './productRoutes';
 import { registerReviewRoutes } from './reviews';
 import { catalogueSchema } from './schema';
@@ -10,11 +10,14 @@ import { seedCatalogue } from './seed/insert';
 export const catalogueModule: ShopModule = {
   name: 'catalogue',
   schema: catalogueSchema,
-  seed: (ctx) => seedCatalogue(ctx.db),
+  seed(ctx) {
+    seedCatalogue(ctx.db);
+    preparePictureFiles(ctx);
+  },
   routes(app, ctx) {
     registerCategoryRoutes(app, ctx);
     registerReviewRoutes(app, ctx);
     registerProductRoutes(app, ctx);
-    registerPictureRoutes(app, ctx.db);
+    registerPictureRoutes(app, ctx);
   },
 };

@@ -33,7 +33,8 @@ const texts = {
   readMore: 'ادامه مطلب',
 } as const;
 
-const amount = (minor: number | null) => (minor === null ? '' : String(minor));
+// WooCommerce writes a product without a price as a price of 0.
+const amount = (minor: number | null) => String(minor ?? 0);
 
 function priceHtml(minor: number): string {
   const grouped = String(minor).replace(/\B(?=(\d{3})+(?!\d))/g, ',');

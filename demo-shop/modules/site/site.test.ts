@@ -169,7 +169,7 @@ describe('product page', () => {
       );
       expect(html.includes(siteTexts.addToCart)).toBe(canBuy);
       expect(html).toMatch(
-        /<img class="picture" src="\/wp-content\/uploads\/2025\/03\/[^"]+\.svg"/,
+        /<img class="picture" src="\/wp-content\/uploads\/2025\/03\/[^"]+\.jpg"/,
       );
     },
   );

@@ -74,9 +74,20 @@ describe('prepareHtml', () => {
       linked('/up/a.jpg', '<img src="/up/a.jpg">'),
     ],
     [
-      'the widest srcset candidate becomes the only source, sizes go',
+      'the widest srcset candidate becomes the source, the files up to twice the width stay',
       '<img src="a-300.jpg" srcset="a-300.jpg 300w, a-1024.jpg 1024w, a-768.jpg 768w" sizes="100vw" width="300" height="200" loading="lazy" decoding="async" alt="x">',
-      linked('a-1024.jpg', '<img src="a-1024.jpg" alt="x">'),
+      linked(
+        'a-1024.jpg',
+        '<img src="a-1024.jpg" alt="x" srcset="a-300.jpg 300w, a-768.jpg 768w" sizes="400px">',
+      ),
+    ],
+    [
+      'a lazy srcset is offered too; entities stay escaped in it',
+      '<img src="data:image/gif;base64,R0lGOD" data-lazy-srcset="b-300.jpg?a=1&amp;b=2 300w, b.jpg 1024w" data-lazy-src="b.jpg" />',
+      linked(
+        'b.jpg',
+        '<img src="b.jpg" srcset="b-300.jpg?a=1&amp;b=2 300w, b.jpg 1024w" sizes="400px" />',
+      ),
     ],
     [
       'a data-src before a placeholder src',
@@ -84,7 +95,7 @@ describe('prepareHtml', () => {
       linked('real.jpg', '<img src="real.jpg" class="lazy">'),
     ],
     [
-      'no src attribute: one is put in front',
+      'no src attribute: one is put in front; density descriptors name no files',
       '<img srcset="a.jpg 2x, b.jpg 2x">',
       linked('b.jpg', '<img src="b.jpg" >'),
     ],
@@ -164,6 +175,30 @@ describe('prepareHtml', () => {
     ['<div style="WIDTH : 33.3 %">x</div>', '<div style="WIDTH: 133.2px">x</div>'],
     ['<div style="height: 50%">x</div>', '<div style="height: 50%">x</div>'],
   ])('percentage widths in %s become pixels of the content width', (html, expected) => {
+    expect(prepareHtml(html, 400)).toBe(expected);
+  });
+
+  it.each([
+    [
+      '<figure id="attachment_7" style="width: 1024px" class="wp-caption"><figcaption>c</figcaption></figure>',
+      '<figure id="attachment_7" style="width: 400px" class="wp-caption"><figcaption>c</figcaption></figure>',
+    ],
+    [
+      '<div style="min-width:600px;color:red">x</div>',
+      '<div style="min-width: 400px;color:red">x</div>',
+    ],
+    ['<div style="max-width: 2000.5PX">x</div>', '<div style="max-width: 400px">x</div>'],
+    ['<div style="width: 150%">x</div>', '<div style="width: 400px">x</div>'],
+    // Widths that fit, and other lengths, stay as written.
+    [
+      '<div style="width: 400px; height: 900px">x</div>',
+      '<div style="width: 400px; height: 900px">x</div>',
+    ],
+    [
+      '<div style="border-width: 2px; width:12em">x</div>',
+      '<div style="border-width: 2px; width:12em">x</div>',
+    ],
+  ])('fixed widths in %s never exceed the content width', (html, expected) => {
     expect(prepareHtml(html, 400)).toBe(expected);
   });
 

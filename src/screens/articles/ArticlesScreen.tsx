@@ -1,3 +1,4 @@
+import type { PictureBox } from '@/kit/pictureBox';
 import ArticleRounded from '@mui/icons-material/ArticleRounded';
 import Box from '@mui/material/Box';
 import { type Ref, useCallback, useImperativeHandle } from 'react';
@@ -13,6 +14,9 @@ import { useListScreen } from '@/screens/common/list/useListScreen';
 import type { PageRequest } from '@/screens/common/list/usePagedList';
 
 import { articlesTexts as texts } from './texts';
+
+// A card's picture: the list's width less the card's padding and border.
+const listPictureBox: PictureBox = { vw: 100, less: 52 };
 
 /** What the shell calls on the Articles tab. */
 export interface ArticlesScreenHandle {
@@ -100,6 +104,7 @@ export function ArticlesScreen({ api, onOpenArticle, ref }: ArticlesScreenProps)
               <ArticleCard
                 key={`${index}-${article.id}`}
                 article={article}
+                imageBox={listPictureBox}
                 onTap={() => onOpenArticle(article)}
               />
             ))}

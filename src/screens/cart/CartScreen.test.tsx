@@ -296,7 +296,7 @@ describe('CartScreen coupons', () => {
     await user.type(couponField(), 'yalda1402');
     await user.click(screen.getByRole('button', { name: texts.applyCoupon }));
     expect(await screen.findByRole('alert')).toHaveTextContent(
-      'خطای 400: کد تخفیف «yalda1402» منقضی شده است.',
+      'خطای 400: کد تخفیف "yalda1402" منقضی شده است.',
     );
     expect(line(products.simple.name)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /حذف کد تخفیف/ })).toBeNull();

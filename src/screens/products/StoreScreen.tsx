@@ -1,3 +1,4 @@
+import type { PictureBox } from '@/kit/pictureBox';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import Box from '@mui/material/Box';
@@ -16,6 +17,9 @@ import { useListScreen } from '@/screens/common/list/useListScreen';
 import type { PageRequest } from '@/screens/common/list/usePagedList';
 
 import { storeTexts as texts } from './texts';
+
+// A card's picture: half the list's width less the gap, the card's padding and its border.
+const gridPictureBox: PictureBox = { vw: 50, less: 40 };
 
 /** What the shell calls on the Products tab. */
 export interface StoreScreenHandle {
@@ -219,7 +223,11 @@ export function StoreScreen({ api, onOpenProduct, onFilterChange, ref }: StoreSc
                 role="listitem"
                 sx={{ aspectRatio: '0.68', minWidth: 0 }}
               >
-                <ProductCard product={product} onTap={() => onOpenProduct(product)} />
+                <ProductCard
+                  product={product}
+                  imageBox={gridPictureBox}
+                  onTap={() => onOpenProduct(product)}
+                />
               </Box>
             ))}
           </Box>

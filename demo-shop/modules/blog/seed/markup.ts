@@ -78,3 +78,11 @@ export function galleryImage(name: string): string {
   const large = sizeOf(media, 'large').url;
   return `<img loading="lazy" decoding="async" data-attachment-id="${media.id}" data-orig-file="${full}" data-orig-size="${media.width},${media.height}" data-large-file="${large}" data-medium-file="${chosen.url}" width="${chosen.width}" height="${chosen.height}" src="${chosen.url}" alt="${media.alt}" class="wp-image-${media.id}" />`;
 }
+
+/** A classic-editor [caption] as WordPress renders it: the figure fixed to the picture's width. */
+export function captionShortcode(name: string, caption: string, size: SizeName = 'large'): string {
+  const media = mediaNamed(name);
+  const chosen = sizeOf(media, size);
+  const img = `<img decoding="async" class="size-${size} wp-image-${media.id}" src="${chosen.url}" alt="${media.alt}" width="${chosen.width}" height="${chosen.height}" srcset="${srcsetOf(media)}" sizes="${sizesAttribute(chosen.width)}" />`;
+  return `<figure id="attachment_${media.id}" aria-describedby="caption-attachment-${media.id}" style="width: ${chosen.width}px" class="wp-caption aligncenter">${img}<figcaption id="caption-attachment-${media.id}" class="wp-caption-text">${caption}</figcaption></figure>`;
+}

@@ -1,12 +1,14 @@
 import ArticleRounded from '@mui/icons-material/ArticleRounded';
 import { useEffect, useRef, useState } from 'react';
 
+import type { ImageCandidates } from '@/backend';
 import type { Article } from '@/backend/article';
 import type { ZarvoltApi } from '@/backend/zarvoltApi';
 import { VelmHtmlContent } from '@/content/VelmHtmlContent';
 import { DetailHeaderBar } from '@/kit/DetailHeaderBar';
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
 import { kitColors } from '@/kit/palette';
+import type { PictureBox } from '@/kit/pictureBox';
 import { ShopImage } from '@/kit/ShopImage';
 import { ShopText } from '@/kit/ShopText';
 import { ZarvoltBackdrop } from '@/kit/ZarvoltBackdrop';
@@ -101,7 +103,7 @@ export function ArticleDetailScreen({
               marginInline: 'auto',
             }}
           >
-            <ArticleHero imageUrl={article.imageUrl} />
+            <ArticleHero imageUrl={article.imageUrl} candidates={article.imageCandidates} />
             <NeumorphicPanel padding="16px 18px" borderRadius={22}>
               <h1
                 style={{
@@ -158,7 +160,16 @@ export function ArticleDetailScreen({
   );
 }
 
-function ArticleHero({ imageUrl }: { readonly imageUrl: string }) {
+// The hero's picture box: the page's width less the page's and the panel's padding.
+const heroPictureBox: PictureBox = { vw: 100, less: 46 };
+
+function ArticleHero({
+  imageUrl,
+  candidates,
+}: {
+  readonly imageUrl: string;
+  readonly candidates: ImageCandidates;
+}) {
   return (
     <NeumorphicPanel
       padding={8}
@@ -167,7 +178,13 @@ function ArticleHero({ imageUrl }: { readonly imageUrl: string }) {
     >
       {imageUrl ? (
         <div style={{ height: '100%', borderRadius: 18, overflow: 'hidden' }}>
-          <ShopImage imageUrl={imageUrl} fit="contain" openOnTap />
+          <ShopImage
+            imageUrl={imageUrl}
+            candidates={candidates}
+            box={heroPictureBox}
+            fit="contain"
+            openOnTap
+          />
         </div>
       ) : (
         <div

@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 
 import type { Article } from '@/backend';
 import { kitColors, shadow, withOpacity } from '@/kit/palette';
+import type { PictureBox } from '@/kit/pictureBox';
 import { ShopImage } from '@/kit/ShopImage';
 
 import { lineClamp } from '@/kit/lineClamp';
@@ -13,6 +14,8 @@ export interface ArticleCardProps {
   readonly onTap: () => void;
   /** Smaller type and fewer lines, for the home carousel. */
   readonly compact?: boolean;
+  /** Where the card's picture is laid out, where the card is placed. */
+  readonly imageBox?: PictureBox;
 }
 
 const sizes = {
@@ -36,7 +39,7 @@ const raised = [
 ].join(', ');
 
 /** An article tile: cover, title, excerpt, date and a read button; any tap opens the article. */
-export function ArticleCard({ article, onTap, compact = false }: ArticleCardProps) {
+export function ArticleCard({ article, onTap, compact = false, imageBox }: ArticleCardProps) {
   const size = compact ? sizes.compact : sizes.normal;
   return (
     <article
@@ -63,7 +66,13 @@ export function ArticleCard({ article, onTap, compact = false }: ArticleCardProp
           background: kitColors.white,
         }}
       >
-        <ShopImage imageUrl={article.imageUrl} fit="cover" openOnTap={false} />
+        <ShopImage
+          imageUrl={article.imageUrl}
+          candidates={article.imageCandidates}
+          box={imageBox}
+          fit="cover"
+          openOnTap={false}
+        />
       </div>
       <div
         style={{

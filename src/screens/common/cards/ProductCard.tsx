@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 
 import type { Product } from '@/backend';
 import { kitColors, productColors, shadow, withOpacity } from '@/kit/palette';
+import type { PictureBox } from '@/kit/pictureBox';
 import { ShopImage } from '@/kit/ShopImage';
 
 import { lineClamp } from '@/kit/lineClamp';
@@ -14,6 +15,8 @@ export interface ProductCardProps {
   readonly onTap: () => void;
   /** The deep blue variant of the home special-offer panel. */
   readonly dark?: boolean;
+  /** Where the card's picture is laid out, where the card is placed. */
+  readonly imageBox?: PictureBox;
 }
 
 const variants = {
@@ -41,7 +44,7 @@ const variants = {
 } as const;
 
 /** A product tile: picture, name and price; the whole card opens the product. */
-export function ProductCard({ product, onTap, dark = false }: ProductCardProps) {
+export function ProductCard({ product, onTap, dark = false, imageBox }: ProductCardProps) {
   const look = dark ? variants.dark : variants.light;
   return (
     <ButtonBase
@@ -74,7 +77,14 @@ export function ProductCard({ product, onTap, dark = false }: ProductCardProps) 
           background: kitColors.white,
         }}
       >
-        <ShopImage imageUrl={product.imageUrl} fit="contain" openOnTap={false} lazy />
+        <ShopImage
+          imageUrl={product.imageUrl}
+          candidates={product.imageCandidates[0]}
+          box={imageBox}
+          fit="contain"
+          openOnTap={false}
+          lazy
+        />
       </div>
       <div
         style={{

@@ -1,3 +1,5 @@
+import { compareNames } from './nameOrder';
+
 const isBlank = (label: string) => label.trim() === '';
 
 /** The quick chips: the first five distinct labels that are not blank, in their order. */
@@ -10,7 +12,5 @@ export function flatPickerNames(labels: readonly string[], search: string): stri
   const q = search.trim().toLowerCase();
   return [...new Set(labels.filter((label) => !isBlank(label)))]
     .filter((label) => label.toLowerCase().includes(q))
-    .map((label) => ({ label, key: label.toLowerCase() }))
-    .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0))
-    .map(({ label }) => label);
+    .sort(compareNames);
 }

@@ -31,32 +31,32 @@ const rowsOf = (expanded: readonly number[], query = '') =>
 describe('visibleTreeRows', () => {
   it.each([
     {
-      case: 'collapsed: top level by name, then each loop member once',
+      case: 'collapsed: top level by name, Persian before Latin, then each loop member once',
       expanded: [],
-      rows: ['CPU:0', 'Dell:0', 'سرور:0', 'LoopA:0', 'LoopB:0', 'Self:0'],
+      rows: ['سرور:0', 'CPU:0', 'Dell:0', 'LoopA:0', 'LoopB:0', 'Self:0'],
     },
     {
       case: 'an expanded top level shows its children sorted under it',
       expanded: [1],
-      rows: ['CPU:0', 'Dell:0', 'سرور:0', 'تاور:1', 'رک:1', 'LoopA:0', 'LoopB:0', 'Self:0'],
+      rows: ['سرور:0', 'تاور:1', 'رک:1', 'CPU:0', 'Dell:0', 'LoopA:0', 'LoopB:0', 'Self:0'],
     },
     {
       case: 'an expanded child shows the grandchildren two levels deep',
       expanded: [1, 4],
       rows: [
-        ...['CPU:0', 'Dell:0', 'سرور:0', 'تاور:1', 'HPE:2', 'رک:1'],
+        ...['سرور:0', 'تاور:1', 'HPE:2', 'رک:1', 'CPU:0', 'Dell:0'],
         ...['LoopA:0', 'LoopB:0', 'Self:0'],
       ],
     },
     {
       case: 'an expanded child under a collapsed parent stays hidden',
       expanded: [4],
-      rows: ['CPU:0', 'Dell:0', 'سرور:0', 'LoopA:0', 'LoopB:0', 'Self:0'],
+      rows: ['سرور:0', 'CPU:0', 'Dell:0', 'LoopA:0', 'LoopB:0', 'Self:0'],
     },
     {
       case: 'an expanded loop member shows the other member under it, once',
       expanded: [7, 8],
-      rows: ['CPU:0', 'Dell:0', 'سرور:0', 'LoopA:0', 'LoopB:1', 'Self:0'],
+      rows: ['سرور:0', 'CPU:0', 'Dell:0', 'LoopA:0', 'LoopB:1', 'Self:0'],
     },
   ])('$case', ({ expanded, rows }) => {
     expect(rowsOf(expanded)).toEqual(rows);

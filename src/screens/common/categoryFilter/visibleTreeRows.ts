@@ -1,3 +1,5 @@
+import { compareNames } from './nameOrder';
+
 /** What the picker's tree needs of a product category. */
 export interface TreeCategory {
   readonly id: number;
@@ -13,12 +15,7 @@ export interface TreeRow<C extends TreeCategory> {
   readonly depth: number;
 }
 
-// Plain lower-casing and code-unit order, so Persian names sort by code point.
-function byLowerName(a: TreeCategory, b: TreeCategory): number {
-  const left = a.name.toLowerCase();
-  const right = b.name.toLowerCase();
-  return left < right ? -1 : left > right ? 1 : 0;
-}
+const byName = (a: TreeCategory, b: TreeCategory): number => compareNames(a.name, b.name);
 
 /**
  * The picker's rows. With a search text: every category at any level whose name contains it, by
@@ -38,7 +35,7 @@ export function visibleTreeRows<C extends TreeCategory>(
   if (q) {
     return categories
       .filter((category) => category.name.toLowerCase().includes(q))
-      .sort(byLowerName)
+      .sort(byName)
       .map((category) => ({ category, depth: knownAncestors(category, byId) }));
   }
 
@@ -48,7 +45,7 @@ export function visibleTreeRows<C extends TreeCategory>(
     if (siblings) siblings.push(category);
     else children.set(category.parent, [category]);
   }
-  for (const siblings of children.values()) siblings.sort(byLowerName);
+  for (const siblings of children.values()) siblings.sort(byName);
 
   const isRoot = (category: C) => category.parent === 0 || !byId.has(category.parent);
   const rows: TreeRow<C>[] = [];
@@ -61,7 +58,7 @@ export function visibleTreeRows<C extends TreeCategory>(
     for (const child of children.get(category.id) ?? []) visit(child, depth + 1);
   };
 
-  for (const root of categories.filter(isRoot).sort(byLowerName)) visit(root, 0);
+  for (const root of categories.filter(isRoot).sort(byName)) visit(root, 0);
   for (const category of categories) {
     if (!visited.has(category.id) && !reachesRoot(category, byId, isRoot)) visit(category, 0);
   }

@@ -4,17 +4,29 @@ import { keyframes } from '@mui/material/styles';
 import { useDrag } from '@use-gesture/react';
 import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
 
+import type { ImageCandidates } from '@/backend';
 import { money } from '@/backend/text';
 import { kitColors, withOpacity } from '@/kit/palette';
 
 import { finishSwipe, moveTo } from './gallerySwipe';
 import { GalleryArrow } from './GalleryArrow';
+import type { PictureBox } from '@/kit/pictureBox';
 import { ShopImage } from '@/kit/ShopImage';
 import { productGalleryTexts } from './texts';
 
 export interface ProductGalleryProps {
   /** The product's picture addresses; blank entries are left out. */
   readonly images: readonly string[];
+  /** The shop's files of each of `images`, in the same order. */
+  readonly candidates?: readonly ImageCandidates[];
+}
+
+// The picture box: the page's width less the panel's and the layer's padding.
+const pictureBox: PictureBox = { vw: 100, less: 94 };
+
+interface GalleryPicture {
+  readonly url: string;
+  readonly candidates: ImageCandidates | undefined;
 }
 
 const fadeMs = 220;
@@ -27,14 +39,20 @@ const fadeOut = keyframes`from { opacity: 1; transform: scale(1); } to { opacity
 const layer: CSSProperties = { position: 'absolute', inset: 0, padding: '8px 24px' };
 
 /** The product page's pictures, one at a time, changed by swiping or by the two arrows. */
-export function ProductGallery({ images }: ProductGalleryProps) {
-  const urls = useMemo(() => images.filter((url) => url.trim() !== ''), [images]);
-  if (urls.length === 0) return <ShopImage imageUrl="" fit="contain" />;
-  return <PictureStrip urls={urls} />;
+export function ProductGallery({ images, candidates }: ProductGalleryProps) {
+  const pictures = useMemo(
+    () =>
+      images
+        .map((url, index) => ({ url, candidates: candidates?.[index] }))
+        .filter(({ url }) => url.trim() !== ''),
+    [images, candidates],
+  );
+  if (pictures.length === 0) return <ShopImage imageUrl="" fit="contain" />;
+  return <PictureStrip pictures={pictures} />;
 }
 
-function PictureStrip({ urls }: { readonly urls: readonly string[] }) {
-  const count = urls.length;
+function PictureStrip({ pictures }: { readonly pictures: readonly GalleryPicture[] }) {
+  const count = pictures.length;
   const [storedIndex, setIndex] = useState(0);
   // The list got shorter: the last picture stands in for one that is gone.
   if (storedIndex >= count) setIndex(count - 1);
@@ -95,7 +113,13 @@ function PictureStrip({ urls }: { readonly urls: readonly string[] }) {
                   : `${fadeOut} ${fadeMs}ms ${easeInCubic} both`,
           }}
         >
-          <ShopImage imageUrl={urls[shown] ?? ''} fit="contain" openOnTap />
+          <ShopImage
+            imageUrl={pictures[shown]?.url ?? ''}
+            candidates={pictures[shown]?.candidates}
+            box={pictureBox}
+            fit="contain"
+            openOnTap
+          />
         </div>
       ))}
       {count >= 2 ? (

@@ -1,3 +1,4 @@
+import type { PictureBox } from '@/kit/pictureBox';
 import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
 import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import { keyframes } from '@mui/material/styles';
@@ -21,6 +22,9 @@ import { GalleryArrow } from '@/screens/common/images/GalleryArrow';
 import { arrowTop, type CarouselPosition, dots, finishSwipe, move } from './carouselPaging';
 import { carouselTexts } from './texts';
 import { usePrefersReducedMotion, useWindowWidth } from './useMediaFacts';
+
+// A slide's picture: the slide's width less the card's padding and border.
+const slidePictureBox: PictureBox = { vw: 80, less: 22 };
 
 export interface ArticleSlidesProps {
   readonly articles: readonly Article[];
@@ -93,7 +97,12 @@ export function ArticleSlides({
           animation: leaving === null ? undefined : animation,
         }}
       >
-        <ArticleCard article={article} compact onTap={() => onOpenArticle(article)} />
+        <ArticleCard
+          article={article}
+          compact
+          imageBox={slidePictureBox}
+          onTap={() => onOpenArticle(article)}
+        />
       </div>
     );
   };

@@ -127,7 +127,7 @@ export function ProductDetailScreen({
         >
           <NeumorphicPanel padding={8} borderRadius={27} style={{ height: 330, flexShrink: 0 }}>
             <Box sx={{ height: '100%', borderRadius: '20px', overflow: 'hidden' }}>
-              <ProductGallery images={product.images} />
+              <ProductGallery images={product.images} candidates={product.imageCandidates} />
             </Box>
           </NeumorphicPanel>
           <ProductSummary

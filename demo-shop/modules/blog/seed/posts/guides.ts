@@ -1,4 +1,4 @@
-import { dataSrcImage, imageBlock, site } from '../markup';
+import { captionShortcode, dataSrcImage, imageBlock, site } from '../markup';
 import { blogCategoryIds as cat } from '../taxonomy';
 import type { SeedPost } from '../types';
 
@@ -99,6 +99,8 @@ const warranty: SeedPost = {
 <h2 class="wp-block-heading">استعلام گارانتی</h2>
 
 <p>شماره سریال سرور را روی برچسب جلوی دستگاه یا در iLO پیدا کنید و در بخش استعلام گارانتی اپلیکیشن وارد کنید.</p>
+
+${captionShortcode('warranty', 'برچسب شماره سریال روی جلوی سرور')}
 
 <h2 class="wp-block-heading">موارد خارج از گارانتی</h2>
 
