@@ -44,6 +44,15 @@ const ArticleByIdRoute = lazyComponent(
   () => import('./addresses/ArticleByIdRoute').then((m) => m.ArticleByIdRoute),
   pending,
 );
+// One opened from a link to the shop's own page finds its record by slug.
+const ProductBySlugRoute = lazyComponent(
+  () => import('./addresses/ProductByIdRoute').then((m) => m.ProductBySlugRoute),
+  pending,
+);
+const ArticleBySlugRoute = lazyComponent(
+  () => import('./addresses/ArticleByIdRoute').then((m) => m.ArticleBySlugRoute),
+  pending,
+);
 const NativeCheckoutScreen = lazyComponent(
   () => import('@/screens/cart/checkout/NativeCheckoutScreen').then((m) => m.NativeCheckoutScreen),
   pending,
@@ -69,5 +78,7 @@ export const routeScreens: RouteScreens = {
   proforma: ProformaRequestScreen,
   productById: ProductByIdRoute,
   articleById: ArticleByIdRoute,
+  productBySlug: ProductBySlugRoute,
+  articleBySlug: ArticleBySlugRoute,
   checkout: NativeCheckoutScreen,
 };

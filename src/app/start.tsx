@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { paletteCssVariables } from '@/kit/palette';
 import { loadTooltip } from '@/kit/Tooltip';
 import { AppNavigator } from '@/navigation/navigator';
+import { bindAppLinks } from '@/platform/appLinks';
 import { registerAppServiceWorker } from '@/platform/appUpdates';
 import { bindBackButton } from '@/platform/backButton';
 import { logError } from '@/platform/errorLog';
@@ -30,6 +31,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
   // The app's one navigator: the shell provides it to every screen, the back button acts on it.
   const navigator = new AppNavigator();
   bindBackButton(navigator);
+  bindAppLinks();
   createRoot(container, frameworkErrorOptions).render(
     <StrictMode>
       <ZarvoltApp navigator={navigator} />

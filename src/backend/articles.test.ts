@@ -135,6 +135,24 @@ describe('articles', () => {
   });
 });
 
+describe('articleBySlug', () => {
+  it('finds a published post by the slug of its address, as its id gives it', async () => {
+    const { result, urls } = await requestedUrls(() => api.articleBySlug('rack-vs-tower-server'));
+    expect(urls).toEqual([
+      `${shop.origin}/wp-json/wp/v2/posts?slug=rack-vs-tower-server&status=publish&_embed=1`,
+    ]);
+    expect(result).toEqual(await api.article(102));
+  });
+
+  // A draft is nobody's to read; empty and comma lists would make the shop list other posts.
+  it.each(['no-such-post', 'hpe-gen12-preview', '', 'rack-vs-tower-server,hpe-dl380-gen10-review'])(
+    'gives nothing for the slug "%s"',
+    async (slug) => {
+      await expect(api.articleBySlug(slug)).resolves.toBeNull();
+    },
+  );
+});
+
 describe('articleCategories', () => {
   it('lists the categories that hold posts, most posts first', async () => {
     const { result, urls } = await requestedUrls(() => api.articleCategories());
@@ -168,6 +186,7 @@ describe('failures', () => {
   const operations = {
     posts: { path: posts, run: (client: ZarvoltApi) => client.articlesPage(10) },
     categories: { path: categories, run: (client: ZarvoltApi) => client.articleCategories() },
+    bySlug: { path: posts, run: (client: ZarvoltApi) => client.articleBySlug('x') },
   };
 
   it.each([
@@ -182,6 +201,12 @@ describe('failures', () => {
       of: 'categories',
       fault: { kind: 'status', status: 200, body: 'null', contentType: json },
       message: articleMessages.badCategoryList,
+    },
+    {
+      what: 'a reply to a slug that is not a list',
+      of: 'bySlug',
+      fault: { kind: 'status', status: 200, body: '{"id":101}', contentType: json },
+      message: articleMessages.badPostList,
     },
     {
       what: 'a page that is not JSON',

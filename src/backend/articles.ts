@@ -4,6 +4,7 @@ import type { ApiJsonResponse } from './catalogueFrame';
 import { ZarvoltError } from './errors';
 import { isJsonObject } from './json';
 import { isCacheCopy, totalPagesOf } from './paging';
+import { isSingleSlug } from './productRequests';
 import { buildUrl } from './transport';
 
 export const articleMessages = {
@@ -57,6 +58,23 @@ export async function fetchArticle(api: CatalogueReader, id: number): Promise<Ar
   const { body } = await api.getResponse(url);
   if (!isJsonObject(body)) throw new ZarvoltError(articleMessages.badPost);
   return Article.fromJson(body);
+}
+
+/** The published post whose address has `slug`, or null when there is none (see `isSingleSlug`). */
+export async function fetchArticleBySlug(
+  api: CatalogueReader,
+  slug: string,
+): Promise<Article | null> {
+  if (!isSingleSlug(slug)) return null;
+  const url = buildUrl(api.origin, '/wp-json/wp/v2/posts', {
+    slug: slug.trim(),
+    status: 'publish',
+    _embed: '1',
+  });
+  const { body } = await api.getResponse(url);
+  if (!Array.isArray(body)) throw new ZarvoltError(articleMessages.badPostList);
+  const found = body.find(isJsonObject);
+  return found ? Article.fromJson(found) : null;
 }
 
 export async function fetchArticleCategories(

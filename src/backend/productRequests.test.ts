@@ -257,3 +257,46 @@ describe('product', () => {
     expect(await failureOf(newApi().product(101))).toMatch(expected);
   });
 });
+
+describe('productBySlug', () => {
+  it('finds the product of a page by its slug, as the id gives it', async () => {
+    const api = newApi();
+    const { result, queries } = await withRequests(() =>
+      api.productBySlug('hpe-proliant-dl380-gen10'),
+    );
+    expect(queries).toEqual(['slug=hpe-proliant-dl380-gen10&per_page=1']);
+    expect(result).toEqual(await api.product(101));
+  });
+
+  // Empty and comma lists would make the shop list other products; the rest names none.
+  it.each(['no-such-product', '', '  ', 'hpe-proliant-dl380-gen10,hpe-proliant-dl360-gen10'])(
+    'gives nothing for the slug "%s"',
+    async (slug) => {
+      await expect(newApi().productBySlug(slug)).resolves.toBeNull();
+    },
+  );
+
+  it.each([
+    [
+      'a server error',
+      500,
+      '{"code":"internal"}',
+      /^HTTP 500 در \/wp-json\/wc\/store\/v1\/products/,
+    ],
+    [
+      'a reply that is no list',
+      200,
+      '{"id":101}',
+      new RegExp(`^${productMessages.badProductList}$`),
+    ],
+  ])('fails with %s', async (_, status, body, expected) => {
+    await shop.fault({
+      path: productsPath,
+      kind: 'status',
+      status,
+      body,
+      contentType: 'application/json; charset=UTF-8',
+    });
+    expect(await failureOf(newApi().productBySlug('hpe-proliant-dl380-gen10'))).toMatch(expected);
+  });
+});

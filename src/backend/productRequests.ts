@@ -63,6 +63,29 @@ export async function fetchProduct(api: CatalogueGetter, id: number): Promise<Pr
   return Product.fromJson(mapOf(body));
 }
 
+/**
+ * The published product whose page has `slug` (the last part of its address), or null when there
+ * is none. The shop reads commas as a list of slugs and ignores an empty one, listing every
+ * product: such a slug names no page, so it asks nothing.
+ */
+export async function fetchProductBySlug(
+  api: CatalogueGetter,
+  slug: string,
+): Promise<Product | null> {
+  if (!isSingleSlug(slug)) return null;
+  const { body } = await api.getResponse(
+    buildUrl(api.origin, productsPath, { slug: slug.trim(), per_page: '1' }),
+  );
+  if (!Array.isArray(body)) throw new ZarvoltError(productMessages.badProductList);
+  const found = body.find(isJsonObject);
+  return found ? Product.fromJson(mapOf(found)) : null;
+}
+
+/** Whether the shop reads `slug` as exactly one slug. */
+export function isSingleSlug(slug: string): boolean {
+  return slug.trim() !== '' && !slug.includes(',');
+}
+
 // The shop refuses more than 100 a page, so the 200 most-stocked categories take two pages.
 const categoryPageSize = 100;
 const categoryPages = 2;

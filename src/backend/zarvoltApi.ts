@@ -9,6 +9,7 @@ import type { ArticleCategory } from './articleCategory';
 import {
   type ArticlesPageOptions,
   fetchArticle,
+  fetchArticleBySlug,
   fetchArticleCategories,
   fetchArticlesPage,
 } from './articles';
@@ -26,6 +27,7 @@ import type { PagedProducts, Product } from './product';
 import type { ProductCategory } from './productCategory';
 import {
   fetchProduct,
+  fetchProductBySlug,
   fetchProductCategories,
   fetchProductsPage,
   type ProductsPageQuery,
@@ -113,6 +115,14 @@ export class ZarvoltApi {
     return orNullWhenMissing(fetchArticle(this, id));
   }
 
+  /**
+   * The published post whose address ends in `slug` (a link to the shop's post page), or null
+   * when the shop has none. Fails with a Persian message when the shop cannot be read.
+   */
+  articleBySlug(slug: string): Promise<Article | null> {
+    return fetchArticleBySlug(this, slug);
+  }
+
   /** The six newest posts, for the home carousel. */
   async articles(): Promise<readonly Article[]> {
     return (await this.articlesPage(6)).items;
@@ -191,6 +201,14 @@ export class ZarvoltApi {
    */
   product(id: number): Promise<Product | null> {
     return orNullWhenMissing(fetchProduct(this, id));
+  }
+
+  /**
+   * The product whose page is "/product/{slug}/" on the shop, or null when the shop has none.
+   * Fails with a Persian message when the shop cannot be read.
+   */
+  productBySlug(slug: string): Promise<Product | null> {
+    return fetchProductBySlug(this, slug);
   }
 
   /** The first 8 products, most recently modified first, optionally of one category. */

@@ -47,6 +47,18 @@ export interface RouteMap {
     /** The page's inputs for the loaded product; `isOpen` tells whether the route is still up. */
     readonly pageProps: (product: Product, isOpen: () => boolean) => RouteMap['product'];
   };
+  /** The product page opened from a link to the shop's own page: found by slug, then shown. */
+  productBySlug: {
+    readonly slug: string;
+    readonly api: ZarvoltApi;
+    readonly pageProps: RouteMap['productById']['pageProps'];
+  };
+  /** The article reader opened from a link to the shop's post page: found by slug, then shown. */
+  articleBySlug: {
+    readonly slug: string;
+    readonly api: ZarvoltApi;
+    readonly readerProps: RouteMap['articleById']['readerProps'];
+  };
   /** The native checkout of the cart on show; settles when it closes, however it closes. */
   checkout: {
     readonly cartService: StoreCartService;

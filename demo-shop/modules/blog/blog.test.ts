@@ -100,6 +100,19 @@ describe('GET /wp-json/wp/v2/posts', () => {
     expect((body as Post[]).map((post) => post['id'])).toEqual(ids);
   });
 
+  it.each([
+    { query: 'slug=rack-vs-tower-server', ids: [102] },
+    { query: 'slug=rack-vs-tower-server,hpe-dl380-gen10-review', ids: [101, 102] },
+    { query: 'slug[]=rack-vs-tower-server&slug[]=hpe-dl380-gen10-review', ids: [101, 102] },
+    { query: 'slug=no-such-post', ids: [] },
+    // A draft is no reader's, even by its slug.
+    { query: 'slug=hpe-gen12-preview', ids: [] },
+  ])('finds posts by their slugs: $query', async ({ query, ids }) => {
+    const { status, body } = await get(`/wp-json/wp/v2/posts?${query}`);
+    expect(status).toBe(200);
+    expect((body as Post[]).map((post) => post['id']).sort()).toEqual(ids);
+  });
+
   it('writes the shop address into every body and excerpt', async () => {
     for (const post of await allPosts()) {
       const html = `${post['content'].rendered}${post['excerpt'].rendered}`;

@@ -83,6 +83,7 @@ function listPostsRoute(c: Context, ctx: ShopContext): Response {
     statuses,
     searchWords,
     categories,
+    slugs: listParam(c, 'slug'),
     orderby,
     order,
     limit: perPage,

@@ -50,6 +50,8 @@ export interface PostQuery {
   readonly searchWords: readonly string[];
   /** Posts in any of these categories; all posts when empty. */
   readonly categories: readonly number[];
+  /** Posts with one of these slugs; any slug when empty. */
+  readonly slugs: readonly string[];
   readonly orderby: string;
   readonly order: SortOrder;
   readonly limit: number;
@@ -91,6 +93,10 @@ export function listPosts(
       `id IN (SELECT post_id FROM blog_post_terms WHERE term_id IN (${placeholders(query.categories.length)}))`,
     );
     params.push(...query.categories);
+  }
+  if (query.slugs.length > 0) {
+    where.push(`slug IN (${placeholders(query.slugs.length)})`);
+    params.push(...query.slugs);
   }
   const filter = where.join(' AND ');
   const total = (

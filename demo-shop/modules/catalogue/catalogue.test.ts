@@ -64,6 +64,17 @@ describe('GET /products', () => {
     });
   });
 
+  it.each([
+    { slug: 'hpe-proliant-dl380-gen10', ids: [101] },
+    { slug: 'hpe-proliant-dl380-gen10,hpe-proliant-dl360-gen10', ids: [101, 102] },
+    { slug: 'no-such-product', ids: [] },
+    // A variable product by its own slug, never one of its variations.
+    { slug: 'samsung-pm893-sata-ssd', ids: [141] },
+  ])('finds products by the slugs of their pages: $slug', async ({ slug, ids }) => {
+    const found = await list(`${store}/products?slug=${slug}`);
+    expect(found.map((product) => product['id']).sort()).toEqual(ids);
+  });
+
   it('accepts the bounds 0 and 100', async () => {
     expect(await list(`${store}/products?per_page=0`)).toEqual([]);
     expect((await list(`${store}/products?per_page=100`)).length).toBeGreaterThanOrEqual(60);

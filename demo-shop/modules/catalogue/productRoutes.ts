@@ -19,9 +19,15 @@ export function registerProductRoutes(app: ShopApp, ctx: ShopContext): void {
     const categories = allCategories(ctx.db);
     const wanted = idList(c.req.query('category'))?.filter((id) => id > 0);
     const words = (c.req.query('search') ?? '').trim().split(/\s+/).filter(Boolean);
+    const slugs = c.req
+      .query('slug')
+      ?.split(',')
+      .map((slug) => slug.trim())
+      .filter(Boolean);
     const { rows, total } = listProducts(ctx.db, {
       words,
       categoryIds: wanted && withDescendants(categories, wanted),
+      slugs: slugs?.length ? slugs : undefined,
       orderby,
       order,
       limit: paging.perPage,

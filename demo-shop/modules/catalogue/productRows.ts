@@ -124,6 +124,8 @@ export interface ProductFilter {
   readonly words: readonly string[];
   /** Categories already widened to their sub-categories; undefined for any category. */
   readonly categoryIds?: readonly number[];
+  /** Products whose page has one of these slugs; undefined for any slug. */
+  readonly slugs?: readonly string[];
   readonly orderby: ProductOrder;
   readonly order: 'asc' | 'desc';
   readonly limit: number;
@@ -175,6 +177,10 @@ export function listProducts(
       `p.id IN (SELECT product_id FROM catalogue_product_categories WHERE category_id IN (${placeholders}))`,
     );
     params.push(...filter.categoryIds);
+  }
+  if (filter.slugs) {
+    where.push(`p.slug IN (${filter.slugs.map(() => '?').join(', ') || 'NULL'})`);
+    params.push(...filter.slugs);
   }
   const clause = where.join(' AND ');
   const total = (

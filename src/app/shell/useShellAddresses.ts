@@ -10,8 +10,11 @@ import {
 } from '@/navigation/addresses';
 import type { AppNavigator } from '@/navigation/navigator';
 import type { TabIndex } from '@/navigation/shellApi';
+import { shopLinkOf } from '@/navigation/shopLinks';
+import { onAppLink } from '@/platform/appLinks';
 
 import { openAddress } from '../addresses/openAddress';
+import { openShopLink } from '../addresses/openShopLink';
 import type { ShellTabRefs } from './tabHandles';
 import type { ShellOperations } from './useShellOperations';
 
@@ -40,7 +43,8 @@ interface ShellAddressInputs {
 
 /**
  * Keeps the shell's history entry on the address of the tab on show (the Products tab with its
- * search and category), gives routes their addresses, and opens what the first address names.
+ * search and category), gives routes their addresses, opens what the first address names, and
+ * opens the links to shop pages that the app is started or woken with.
  * Returns what the Products tab reports its filter to.
  */
 export function useShellAddresses({
@@ -83,6 +87,16 @@ export function useShellAddresses({
       openAddress(initialAddress, { navigator, shell, refs });
     }
   }, [initialAddress, navigator, refs, shell]);
+
+  // Links to the shop's own pages that open the app (Android), the one it started with first.
+  useEffect(
+    () =>
+      onAppLink((url) => {
+        const link = shopLinkOf(url, shell.api.origin);
+        if (link) openShopLink(link, { navigator, shell });
+      }),
+    [navigator, shell],
+  );
 
   return useCallback(
     (filter: StoreFilter) => {
