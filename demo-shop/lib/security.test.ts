@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { DOMParser } from '@xmldom/xmldom';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { renderPicture } from '../modules/catalogue/pictureArt';
 import { type RunningShop, startDemoShop } from '../server';
 import { bodyLimitBytes, securityTexts } from './security';
 
@@ -24,15 +25,13 @@ afterAll(async () => {
   rmSync(appDir, { recursive: true, force: true });
 });
 
-const picture = '/wp-content/uploads/2025/02/category-server.svg';
+const picture = '/wp-content/uploads/2025/02/category-server.jpg';
 
 describe('served pictures', () => {
-  it('writes an editor-set colour into the SVG as an attribute value, not as markup', async () => {
+  it('writes an editor-set colour into the picture art as an attribute value, not as markup', () => {
     const hostile = `#f00"/><script>alert(document.domain)</script><rect fill="'&`;
-    running.shop.ctx.db
-      .prepare('UPDATE catalogue_images SET colour = ? WHERE file = ?')
-      .run(hostile, '2025/02/category-server');
-    const svg = await (await fetch(`${running.origin}${picture}`)).text();
+    // Served pictures are drawn from this art (rasterised, or as SVG for the older addresses).
+    const svg = renderPicture({ badge: 'DL380', colour: hostile, kind: 'server', view: 1 }, 300);
     const errors: string[] = [];
     const document = new DOMParser({
       onError: (level, message) => {
