@@ -1,3 +1,5 @@
+import { tagFinder } from '@/backend/htmlScan';
+
 import { parseVelmTable } from './parseVelmTable';
 import type { HtmlContentPart } from './tableRecords';
 
@@ -17,8 +19,9 @@ export function splitHtmlTables(html: string): readonly HtmlContentPart[] {
   let depth = 0;
   let pendingStart = 0;
   let tableStart: number | undefined;
-  for (const tag of html.matchAll(/<\/?table\b[^>]*>/gi)) {
-    if (tag[0].charAt(1) !== '/') {
+  const nextTag = tagFinder(html, /<\/?table\b/i);
+  for (let tag = nextTag(0); tag; tag = nextTag(tag.end)) {
+    if (tag.opening[0].charAt(1) !== '/') {
       if (depth === 0) {
         if (tag.index > pendingStart) parts.push(htmlPart(html.slice(pendingStart, tag.index)));
         tableStart = tag.index;
@@ -29,7 +32,7 @@ export function splitHtmlTables(html: string): readonly HtmlContentPart[] {
     // A closing tag without an opening one stays in the surrounding text.
     if (depth === 0) continue;
     if (depth === 1 && tableStart !== undefined) {
-      const end = tag.index + tag[0].length;
+      const end = tag.end;
       parts.push(tablePart(html.slice(tableStart, end)));
       pendingStart = end;
       tableStart = undefined;
