@@ -31,6 +31,17 @@ export class HttpTimeoutError extends Error {
   }
 }
 
+/** The transport's report that a reply body was longer than the client reads. */
+export class HttpBodyTooLargeError extends Error {
+  constructor(
+    readonly url: string,
+    readonly limit: number,
+  ) {
+    super(`Reply body of ${url} exceeds ${limit} bytes`);
+    this.name = 'HttpBodyTooLargeError';
+  }
+}
+
 /** The transport's report that no connection could be made or kept (offline, refused, reset). */
 export class HttpConnectionError extends Error {
   constructor(
@@ -54,6 +65,7 @@ function describeCause(cause: unknown): string {
 export const transportMessages = {
   connection: 'اتصال اینترنت برقرار نیست.',
   timeout: 'پاسخ سرور بیش از حد طول کشید.',
+  tooLarge: 'پاسخ سرور بیش از حد بزرگ است.',
 } as const;
 
 /**
@@ -66,6 +78,7 @@ export function translateTransportError(
 ): unknown {
   if (error instanceof HttpConnectionError) return new ZarvoltError(messages.connection);
   if (error instanceof HttpTimeoutError) return new ZarvoltError(messages.timeout);
+  if (error instanceof HttpBodyTooLargeError) return new ZarvoltError(transportMessages.tooLarge);
   return error;
 }
 

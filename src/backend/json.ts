@@ -63,15 +63,39 @@ export function listOf(value: unknown): readonly unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
+// Far deeper than any reply of the shop, and shallow enough for the readers' recursive steps.
+const maxJsonDepth = 512;
+
+function isNestedDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [item, depth] = next;
+    if (item === null || typeof item !== 'object') continue;
+    if (depth >= limit) return true;
+    for (const member of Object.values(item)) pending.push([member, depth + 1]);
+  }
+  return false;
+}
+
+/**
+ * JSON text decoded, or undefined when it is not JSON. A value nested too deeply to be walked
+ * without running out of stack counts as not JSON, so that it fails where a reply is read.
+ */
+export function parseJson(text: string): { readonly value: unknown } | undefined {
+  try {
+    const value = JSON.parse(text) as unknown;
+    return isNestedDeeperThan(value, maxJsonDepth) ? undefined : { value };
+  } catch {
+    return undefined;
+  }
+}
+
 /** A reply body decoded as JSON; a body of only white space reads as an empty object. */
 export type DecodedReply = { readonly ok: true; readonly value: unknown } | { readonly ok: false };
 
 export function decodeReplyBody(text: string): DecodedReply {
   // Some shops answer a successful POST with no body at all; that is an empty object, not a fault.
   if (text.trim() === '') return { ok: true, value: {} };
-  try {
-    return { ok: true, value: JSON.parse(text) as unknown };
-  } catch {
-    return { ok: false };
-  }
+  const parsed = parseJson(text);
+  return parsed ? { ok: true, value: parsed.value } : { ok: false };
 }
