@@ -1,4 +1,4 @@
-import { tagFinder } from '@/backend/htmlScan';
+import { type HtmlTag, tagFinder } from '@/backend/htmlScan';
 
 import { parseVelmTable } from './parseVelmTable';
 import type { HtmlContentPart } from './tableRecords';
@@ -11,6 +11,20 @@ function htmlPart(html: string): HtmlContentPart {
 function tablePart(source: string): HtmlContentPart {
   const table = parseVelmTable(source);
   return table ? { html: '', table } : htmlPart(source);
+}
+
+const structureTag = /<(\/?)(tr|td|th|tbody|thead|tfoot|table)\b/i;
+
+/**
+ * Where an outermost table without end tag ends: after its last end tag of a row, cell or section
+ * when nothing opens after it; at the end of the text when it ends inside a cell or row.
+ */
+function unclosedTableEnd(html: string, tableStart: number): number {
+  const nextTag = tagFinder(html, structureTag);
+  let last: HtmlTag | undefined;
+  for (let tag = nextTag(tableStart); tag; tag = nextTag(tag.end)) last = tag;
+  const isStructureEnd = last?.opening[1] === '/' && last.opening[2]?.toLowerCase() !== 'table';
+  return last && isStructureEnd ? last.end : html.length;
 }
 
 /** HTML cut into its top-level tables and the HTML between them, in document order; never empty. */
@@ -39,10 +53,12 @@ export function splitHtmlTables(html: string): readonly HtmlContentPart[] {
     }
     depth -= 1;
   }
-  // An unclosed outermost table runs to the end of the content.
+  // An unclosed outermost table runs to the end of the content, but the text after its last
+  // row or cell is the shop's too and stays HTML.
   if (tableStart !== undefined) {
-    parts.push(tablePart(html.slice(tableStart)));
-    pendingStart = html.length;
+    const end = unclosedTableEnd(html, tableStart);
+    parts.push(tablePart(html.slice(tableStart, end)));
+    pendingStart = end;
   }
   if (pendingStart < html.length) parts.push(htmlPart(html.slice(pendingStart)));
   if (parts.length === 0) parts.push(htmlPart(html));
