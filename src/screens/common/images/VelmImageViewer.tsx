@@ -5,13 +5,14 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
 
+import { webUrlOf } from '@/backend/shopUrl';
 import { logImageFailure } from '@/kit/imageFailure';
 import { imageViewerTexts } from './texts';
 import { useZoomPan } from './useZoomPan';
 import { kitColors } from '@/kit/palette';
 
 export interface VelmImageViewerProps {
-  /** Already trimmed and not empty. */
+  /** Already trimmed and not empty; anything but an http or https address shows the failure. */
   readonly imageUrl: string;
   readonly onClose: () => void;
 }
@@ -23,7 +24,9 @@ type Loading = 'loading' | 'loaded' | 'failed';
 /** The full-screen picture: pan, pinch between 1 and 6 times, double tap to zoom in and out. */
 export function VelmImageViewer({ imageUrl, onClose }: VelmImageViewerProps) {
   const { transform, reset, handlers } = useZoomPan();
-  const [loading, setLoading] = useState<Loading>('loading');
+  const [loading, setLoading] = useState<Loading>(() =>
+    webUrlOf(imageUrl) ? 'loading' : 'failed',
+  );
   return (
     <div
       style={{
