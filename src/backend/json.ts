@@ -10,15 +10,26 @@ function isPlainMap(value: unknown): value is Record<string | number, unknown> {
   return proto === Object.prototype || proto === null || value instanceof Map;
 }
 
+// Defined, not assigned: assigning a "__proto__" member would make the map inherit its value's
+// members, and a reply's {"__proto__": {"rendered": "X"}} would read as rendered "X".
+function putOwn(map: JsonMap, key: string, entry: unknown): void {
+  Object.defineProperty(map, key, {
+    value: entry,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+}
+
 /** Any value as a new string-keyed map; anything that is not a map gives an empty one. */
 export function mapOf(value: unknown): JsonMap {
   const result: JsonMap = {};
   if (value instanceof Map) {
-    for (const [key, entry] of value) result[String(key)] = entry;
+    for (const [key, entry] of value) putOwn(result, String(key), entry);
     return result;
   }
   if (!isPlainMap(value)) return result;
-  for (const [key, entry] of Object.entries(value)) result[key] = entry;
+  for (const [key, entry] of Object.entries(value)) putOwn(result, key, entry);
   return result;
 }
 
