@@ -1,4 +1,4 @@
-import { type HtmlTag, tagFinder } from '@/backend/htmlScan';
+import { tagFinder } from '@/backend/htmlScan';
 
 import { parseVelmTable } from './parseVelmTable';
 import type { HtmlContentPart } from './tableRecords';
@@ -13,18 +13,25 @@ function tablePart(source: string): HtmlContentPart {
   return table ? { html: '', table } : htmlPart(source);
 }
 
-const structureTag = /<(\/?)(tr|td|th|tbody|thead|tfoot|table)\b/i;
+const structureTagAt = /<(\/?)(tr|td|th|tbody|thead|tfoot|table)\b/iy;
 
 /**
  * Where an outermost table without end tag ends: after its last end tag of a row, cell or section
- * when nothing opens after it; at the end of the text when it ends inside a cell or row.
+ * when nothing opens after it; at the end of the text when it ends inside a cell or row. Looked
+ * for from the end, where that tag is.
  */
 function unclosedTableEnd(html: string, tableStart: number): number {
-  const nextTag = tagFinder(html, structureTag);
-  let last: HtmlTag | undefined;
-  for (let tag = nextTag(tableStart); tag; tag = nextTag(tag.end)) last = tag;
-  const isStructureEnd = last?.opening[1] === '/' && last.opening[2]?.toLowerCase() !== 'table';
-  return last && isStructureEnd ? last.end : html.length;
+  const lastBracket = html.lastIndexOf('>');
+  for (let at = html.lastIndexOf('<'); at >= tableStart; at = html.lastIndexOf('<', at - 1)) {
+    // A tag ends at a ">" after it; after the last ">" no tag can.
+    if (at > lastBracket) continue;
+    structureTagAt.lastIndex = at;
+    const tag = structureTagAt.exec(html);
+    if (!tag) continue;
+    const isStructureEnd = tag[1] === '/' && tag[2]?.toLowerCase() !== 'table';
+    return isStructureEnd ? html.indexOf('>', at) + 1 : html.length;
+  }
+  return html.length;
 }
 
 /** HTML cut into its top-level tables and the HTML between them, in document order; never empty. */
