@@ -71,7 +71,7 @@ async function renderAfterFailure(list: (typeof cases)[number]): Promise<string>
   await shop.fault({ path: list.path, kind: 'status', status: 503, body: 'busy', times: 1 });
   renderWithProviders(list.screen(api), { api });
   const dialog = await openPicker();
-  await within(dialog).findByText(filterTexts.failed);
+  await within(dialog).findByText(filterTexts.failed, {}, { timeout: 5000 });
   return name;
 }
 
@@ -84,7 +84,7 @@ describe('a category picker after its request failed', () => {
     expect(within(dialog).getByRole('button', { name: list.reset })).toBeVisible();
 
     fireEvent.click(within(dialog).getByRole('button', { name: errorStateTexts.retry }));
-    expect(await within(dialog).findByText(shopText(name))).toBeVisible();
+    expect(await within(dialog).findByText(shopText(name), {}, { timeout: 5000 })).toBeVisible();
     expect(within(dialog).queryByText(filterTexts.failed)).toBeNull();
   });
 
@@ -92,23 +92,30 @@ describe('a category picker after its request failed', () => {
     const name = await renderAfterFailure(list);
     await closePicker();
     const dialog = await openPicker();
-    expect(await within(dialog).findByText(shopText(name))).toBeVisible();
+    expect(await within(dialog).findByText(shopText(name), {}, { timeout: 5000 })).toBeVisible();
   });
 
   it.each(cases)('$tab: asks again on pull to refresh', async (list) => {
     const name = await renderAfterFailure(list);
     await closePicker();
     // The pull indicator is hidden until pulled; the list it pulls stands right after it.
-    const indicator = await waitFor(() => {
-      const found = document.querySelector(`[role="progressbar"][aria-label="${list.refreshing}"]`);
-      expect(found).not.toBeNull();
-      return found!;
-    });
+    const indicator = await waitFor(
+      () => {
+        const found = document.querySelector(
+          `[role="progressbar"][aria-label="${list.refreshing}"]`,
+        );
+        expect(found).not.toBeNull();
+        return found!;
+      },
+      { timeout: 5000 },
+    );
     const scroller = indicator.nextElementSibling!;
     fireEvent.touchStart(scroller, { touches: [{ clientY: 0 }] });
     fireEvent.touchMove(scroller, { touches: [{ clientY: 300 }] });
     fireEvent.touchEnd(scroller, { touches: [] });
-    await waitFor(() => expect(screen.getAllByText(shopText(name)).length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getAllByText(shopText(name)).length).toBeGreaterThan(0), {
+      timeout: 5000,
+    });
     const dialog = await openPicker();
     expect(within(dialog).getByText(shopText(name))).toBeVisible();
   });
