@@ -53,13 +53,14 @@ const cases = [
 
 const picker = () => screen.getByRole('dialog', { name: filterTexts.title });
 
+// Found by their text: a role query walks the whole tab, which is slow on a busy machine.
 async function openPicker(): Promise<HTMLElement> {
-  fireEvent.click(screen.getByRole('button', { name: filterTexts.pickerButton }));
+  fireEvent.click(screen.getByText(filterTexts.pickerButton).closest('button')!);
   return screen.findByRole('dialog', { name: filterTexts.title }, { timeout: 5000 });
 }
 
 async function closePicker(): Promise<void> {
-  fireEvent.click(within(picker()).getByRole('button', { name: filterTexts.close }));
+  fireEvent.click(within(picker()).getByText(filterTexts.close).closest('button')!);
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 
