@@ -1,6 +1,7 @@
 import { runBundleSizeBench } from './bundleSize';
 import { runCheckoutLoadBench } from './checkoutLoad';
 import { runFirstCardBench } from './firstCard';
+import { runHostileHtmlBench } from './hostileHtml';
 import { runHtmlPreparationBench } from './htmlPreparation';
 import { runProductPicturesBench } from './productPictures';
 
@@ -8,6 +9,7 @@ import { runProductPicturesBench } from './productPictures';
 const benches: Record<string, () => void | Promise<void>> = {
   checkout: runCheckoutLoadBench,
   html: runHtmlPreparationBench,
+  hostile: runHostileHtmlBench,
   bundle: runBundleSizeBench,
   'first-card': runFirstCardBench,
   pictures: runProductPicturesBench,

@@ -21,6 +21,8 @@ export interface ZarvoltAccountApiOptions {
   readonly origin?: string;
   /** Time limit of account requests, for the head and again for the body. */
   readonly timeoutMs?: number;
+  /** The largest reply body read, in bytes; a longer one fails. A few megabytes by default. */
+  readonly maxReplyBytes?: number;
   /** Where the account token rests; the platform's secure store by default. */
   readonly secureStore?: KeyValueStore;
 }
@@ -59,7 +61,12 @@ export class ZarvoltAccountApi {
     this.timeoutMs = options.timeoutMs ?? 25_000;
     this.secureStore = options.secureStore ?? platformSecureStore();
     this.request = pluginFrame(
-      { origin: this.origin, timeoutMs: this.timeoutMs, accountToken: () => this.token },
+      {
+        origin: this.origin,
+        timeoutMs: this.timeoutMs,
+        maxReplyBytes: options.maxReplyBytes,
+        accountToken: () => this.token,
+      },
       accountMessages,
     );
   }

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { Article, articleDate } from './article';
+import type { JsonMap } from './json';
 import { ArticleCategory } from './articleCategory';
 import { totalPagesOf } from './paging';
 import { loadNamedEntities } from './text';
@@ -11,6 +12,11 @@ beforeAll(() => loadNamedEntities());
 const post = (overrides: Record<string, unknown>) => Article.fromJson({ id: 7, ...overrides });
 
 describe('Article.fromJson', () => {
+  it('reads a title whose only member is "__proto__" as untitled', () => {
+    const json = JSON.parse('{"id":7,"title":{"__proto__":{"rendered":"X"}}}') as JsonMap;
+    expect(Article.fromJson(json).title).toBe('مقاله');
+  });
+
   it('reads a post as WordPress sends it', () => {
     const article = Article.fromJson({
       id: 101,

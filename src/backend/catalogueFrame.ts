@@ -1,6 +1,7 @@
 import { debugLog } from '@/platform/debugLog';
 
 import { translateTransportError, ZarvoltError } from './errors';
+import { parseJson } from './json';
 import { sendHttpRequest, compactBody, pathOf } from './transport';
 
 /** A decoded catalogue reply with its lower-case response headers. */
@@ -20,7 +21,11 @@ export function withBodyExcerpt(message: string, compact: string, limit: number)
 }
 
 /** The catalogue frame: a logged GET whose every failure becomes a Persian `ZarvoltError`. */
-export async function catalogueGet(url: string, timeoutMs: number): Promise<ApiJsonResponse> {
+export async function catalogueGet(
+  url: string,
+  timeoutMs: number,
+  maxBodyBytes?: number,
+): Promise<ApiJsonResponse> {
   debugLog('API', `GET ${url}`);
   try {
     const response = await sendHttpRequest(
@@ -28,6 +33,7 @@ export async function catalogueGet(url: string, timeoutMs: number): Promise<ApiJ
       'GET',
       timeoutMs,
       url,
+      { maxBodyBytes },
     );
     const compact = compactBody(response.text);
     const path = pathOf(url);
@@ -37,14 +43,14 @@ export async function catalogueGet(url: string, timeoutMs: number): Promise<ApiJ
         { status: response.status, detail: response.text },
       );
     }
-    try {
-      return { body: JSON.parse(response.text) as unknown, headers: response.headers };
-    } catch {
+    const parsed = parseJson(response.text);
+    if (!parsed) {
       throw new ZarvoltError(withBodyExcerpt(catalogueMessages.notJson(path), compact, 200), {
         status: response.status,
         detail: response.text,
       });
     }
+    return { body: parsed.value, headers: response.headers };
   } catch (error) {
     throw translateTransportError(error);
   }

@@ -31,6 +31,17 @@ export class HttpTimeoutError extends Error {
   }
 }
 
+/** The transport's report that a reply body was longer than the client reads. */
+export class HttpBodyTooLargeError extends Error {
+  constructor(
+    readonly url: string,
+    readonly limit: number,
+  ) {
+    super(`Reply body of ${url} exceeds ${limit} bytes`);
+    this.name = 'HttpBodyTooLargeError';
+  }
+}
+
 /** The transport's report that no connection could be made or kept (offline, refused, reset). */
 export class HttpConnectionError extends Error {
   constructor(
@@ -70,6 +81,7 @@ export const transportMessages = {
   timeout: 'پاسخ سرور بیش از حد طول کشید.',
   // The same for every frame: the cause is the shop's rule, not the connection.
   cors: 'دسترسی به فروشگاه از این نشانی مجاز نیست.',
+  tooLarge: 'پاسخ سرور بیش از حد بزرگ است.',
 } as const;
 
 /**
@@ -83,6 +95,7 @@ export function translateTransportError(
   if (error instanceof HttpCorsError) return new ZarvoltError(transportMessages.cors);
   if (error instanceof HttpConnectionError) return new ZarvoltError(messages.connection);
   if (error instanceof HttpTimeoutError) return new ZarvoltError(messages.timeout);
+  if (error instanceof HttpBodyTooLargeError) return new ZarvoltError(transportMessages.tooLarge);
   return error;
 }
 

@@ -10,15 +10,26 @@ function isPlainMap(value: unknown): value is Record<string | number, unknown> {
   return proto === Object.prototype || proto === null || value instanceof Map;
 }
 
+// Defined, not assigned: assigning a "__proto__" member would make the map inherit its value's
+// members, and a reply's {"__proto__": {"rendered": "X"}} would read as rendered "X".
+function putOwn(map: JsonMap, key: string, entry: unknown): void {
+  Object.defineProperty(map, key, {
+    value: entry,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+}
+
 /** Any value as a new string-keyed map; anything that is not a map gives an empty one. */
 export function mapOf(value: unknown): JsonMap {
   const result: JsonMap = {};
   if (value instanceof Map) {
-    for (const [key, entry] of value) result[String(key)] = entry;
+    for (const [key, entry] of value) putOwn(result, String(key), entry);
     return result;
   }
   if (!isPlainMap(value)) return result;
-  for (const [key, entry] of Object.entries(value)) result[key] = entry;
+  for (const [key, entry] of Object.entries(value)) putOwn(result, key, entry);
   return result;
 }
 
@@ -63,15 +74,39 @@ export function listOf(value: unknown): readonly unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
+// Far deeper than any reply of the shop, and shallow enough for the readers' recursive steps.
+const maxJsonDepth = 512;
+
+function isNestedDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [item, depth] = next;
+    if (item === null || typeof item !== 'object') continue;
+    if (depth >= limit) return true;
+    for (const member of Object.values(item)) pending.push([member, depth + 1]);
+  }
+  return false;
+}
+
+/**
+ * JSON text decoded, or undefined when it is not JSON. A value nested too deeply to be walked
+ * without running out of stack counts as not JSON, so that it fails where a reply is read.
+ */
+export function parseJson(text: string): { readonly value: unknown } | undefined {
+  try {
+    const value = JSON.parse(text) as unknown;
+    return isNestedDeeperThan(value, maxJsonDepth) ? undefined : { value };
+  } catch {
+    return undefined;
+  }
+}
+
 /** A reply body decoded as JSON; a body of only white space reads as an empty object. */
 export type DecodedReply = { readonly ok: true; readonly value: unknown } | { readonly ok: false };
 
 export function decodeReplyBody(text: string): DecodedReply {
   // Some shops answer a successful POST with no body at all; that is an empty object, not a fault.
   if (text.trim() === '') return { ok: true, value: {} };
-  try {
-    return { ok: true, value: JSON.parse(text) as unknown };
-  } catch {
-    return { ok: false };
-  }
+  const parsed = parseJson(text);
+  return parsed ? { ok: true, value: parsed.value } : { ok: false };
 }

@@ -19,6 +19,8 @@ export interface PluginFrameMessages {
 export interface PluginFrameSettings {
   readonly origin: string;
   readonly timeoutMs: number;
+  /** The largest reply body read, in bytes; the transport's default when absent. */
+  readonly maxReplyBytes?: number;
   /** The signed-in customer's token, read anew for every authenticated request. */
   readonly accountToken: () => Promise<string | null>;
 }
@@ -49,7 +51,14 @@ export function pluginFrame(
         headers['Authorization'] = `Bearer ${token}`;
       }
       const url = `${settings.origin}${pluginNamespace}${path}`;
-      const response = await sendJsonRequest(headers, method, settings.timeoutMs, url, body);
+      const response = await sendJsonRequest(
+        headers,
+        method,
+        settings.timeoutMs,
+        url,
+        body,
+        settings.maxReplyBytes,
+      );
       return readReply(response.status, response.text, messages);
     } catch (error) {
       throw translateTransportError(error, messages);

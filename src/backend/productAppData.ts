@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonMap, mapOf, textOf } from './json';
+import { isJsonObject, type JsonMap, mapOf, parseJson, textOf } from './json';
 import { cleanHtml } from './text';
 
 // Members of a wrapping object that may hold the configuration list, in the order they are tried.
@@ -43,9 +43,6 @@ function configEntries(source: unknown): JsonMap[] {
 }
 
 function decodedOrText(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return text;
-  }
+  const parsed = parseJson(text);
+  return parsed ? parsed.value : text;
 }

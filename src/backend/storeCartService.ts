@@ -15,6 +15,8 @@ export interface StoreCartServiceOptions {
   readonly origin?: string;
   /** Time limit of cart requests, for the head and again for the body. */
   readonly timeoutMs?: number;
+  /** The largest reply body read, in bytes; a longer one fails. A few megabytes by default. */
+  readonly maxReplyBytes?: number;
   /** Where the cart token is kept between runs; the platform's secure store by default. */
   readonly secureStore?: KeyValueStore;
 }
@@ -27,6 +29,7 @@ let shared: StoreCartService | undefined;
 export class StoreCartService {
   readonly origin: string;
   private readonly timeoutMs: number;
+  private readonly maxReplyBytes: number | undefined;
   private readonly secureStore: KeyValueStore;
   private cartToken: string | null = null;
   // Read once per run; every request that starts before the read ends waits for the same read.
@@ -39,6 +42,7 @@ export class StoreCartService {
   constructor(options: StoreCartServiceOptions = {}) {
     this.origin = (options.origin ?? config.shopOrigin).replace(/\/+$/, '');
     this.timeoutMs = options.timeoutMs ?? 25_000;
+    this.maxReplyBytes = options.maxReplyBytes;
     this.secureStore = options.secureStore ?? platformSecureStore();
   }
 
@@ -152,7 +156,14 @@ export class StoreCartService {
     if (sentToken) headers['Cart-Token'] = sentToken;
     let response: HttpResponse;
     try {
-      response = await sendJsonRequest(headers, method, this.timeoutMs, url, body);
+      response = await sendJsonRequest(
+        headers,
+        method,
+        this.timeoutMs,
+        url,
+        body,
+        this.maxReplyBytes,
+      );
       await this.keepToken(response.headers['cart-token']);
     } catch (error) {
       throw translateTransportError(error, cartMessages);

@@ -102,4 +102,21 @@ describe('mapOf', () => {
     copy['b'] = 2;
     expect(plain).toEqual({ a: 1 });
   });
+
+  it.each([
+    ['a JSON object', JSON.parse('{"__proto__":{"rendered":"X"},"a":1}') as unknown],
+    [
+      'a map',
+      new Map<unknown, unknown>([
+        ['__proto__', { rendered: 'X' }],
+        ['a', 1],
+      ]),
+    ],
+  ])('keeps a "__proto__" member of %s as data', (_name, value) => {
+    const map = mapOf(value);
+    expect(map['rendered']).toBeUndefined();
+    expect(Object.getPrototypeOf(map)).toBe(Object.prototype);
+    expect(Object.keys(map)).toEqual(['__proto__', 'a']);
+    expect(Object.getOwnPropertyDescriptor(map, '__proto__')?.value).toEqual({ rendered: 'X' });
+  });
 });

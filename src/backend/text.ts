@@ -1,5 +1,6 @@
 import type { JsonMap } from './json';
 import { textOf } from './json';
+import { replaceAnyTag } from './htmlScan';
 import { removeScriptsAndStyles } from './scriptsAndStyles';
 
 const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
@@ -97,10 +98,7 @@ export function decodeEntities(text: string): string {
 
 /** An HTML fragment as one trimmed line of plain text. */
 export function cleanHtml(text: string): string {
-  const plain = removeScriptsAndStyles(text, ' ')
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
+  const plain = replaceAnyTag(removeScriptsAndStyles(text, ' '), ' ').replace(/\s+/g, ' ').trim();
   return decodeEntities(plain);
 }
 

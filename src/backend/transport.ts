@@ -1,6 +1,11 @@
 import { isNativeShell } from '@/platform/nativeShell';
 
-import { HttpConnectionError, HttpCorsError, HttpTimeoutError } from './errors';
+import {
+  HttpBodyTooLargeError,
+  HttpConnectionError,
+  HttpCorsError,
+  HttpTimeoutError,
+} from './errors';
 import { loadNamedEntities } from './text';
 
 export type HttpMethod = 'GET' | 'POST';
@@ -13,18 +18,27 @@ export interface HttpResponse {
   readonly text: string;
 }
 
+/** The largest reply body a client reads unless told otherwise: far above any real page of records. */
+export const defaultMaxBodyBytes = 8 * 1024 * 1024;
+
+export interface HttpRequestOptions {
+  readonly jsonBody?: unknown;
+  /** Bodies longer than this fail with `HttpBodyTooLargeError`; `defaultMaxBodyBytes` when absent. */
+  readonly maxBodyBytes?: number;
+}
+
 /**
  * Performs one HTTP exchange. The response head and the body each get `timeoutMs`, so one
- * exchange may take up to twice that. Fails with `HttpTimeoutError`, `HttpConnectionError` or,
- * in a browser that refused a reply of a reachable shop on another origin, `HttpCorsError`; any
- * other failure passes unchanged.
+ * exchange may take up to twice that. Fails with `HttpTimeoutError`, `HttpConnectionError`,
+ * `HttpBodyTooLargeError` or, in a browser that refused a reply of a reachable shop on another
+ * origin, `HttpCorsError`; any other failure passes unchanged.
  */
 export async function sendHttpRequest(
   headers: Readonly<Record<string, string>>,
   method: HttpMethod,
   timeoutMs: number,
   url: string,
-  options: { jsonBody?: unknown } = {},
+  options: HttpRequestOptions = {},
 ): Promise<HttpResponse> {
   assertRequestUrl(url);
   const namedEntitiesLoaded = loadNamedEntities();
@@ -54,7 +68,7 @@ export async function sendHttpRequest(
     hasHead = true;
     clearTimeout(timer);
     timer = startTimer();
-    const bytes = new Uint8Array(await response.arrayBuffer());
+    const bytes = await readBody(response, options.maxBodyBytes ?? defaultMaxBodyBytes, url);
     const responseHeaders: Record<string, string> = {};
     response.headers.forEach((value, name) => {
       responseHeaders[name.toLowerCase()] = value;
@@ -112,6 +126,39 @@ async function isRefusedByCors(url: string, timeoutMs: number): Promise<boolean>
 }
 
 /**
+ * The whole body, read piece by piece so that an oversized one is cancelled as soon as it passes
+ * `limit` instead of being held in memory first.
+ */
+async function readBody(response: Response, limit: number, url: string): Promise<Uint8Array> {
+  const declared = Number(response.headers.get('content-length'));
+  if (Number.isFinite(declared) && declared > limit) {
+    await response.body?.cancel().catch(() => undefined);
+    throw new HttpBodyTooLargeError(url, limit);
+  }
+  const reader = response.body?.getReader();
+  if (!reader) return new Uint8Array(0);
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.byteLength;
+    if (length > limit) {
+      await reader.cancel().catch(() => undefined);
+      throw new HttpBodyTooLargeError(url, limit);
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return bytes;
+}
+
+/**
  * One exchange of a frame that speaks JSON both ways: `body`, when given, goes as JSON, and
  * `headers` come after the two JSON headers.
  */
@@ -121,13 +168,14 @@ export function sendJsonRequest(
   timeoutMs: number,
   url: string,
   body?: unknown,
+  maxBodyBytes?: number,
 ): Promise<HttpResponse> {
   return sendHttpRequest(
     { Accept: 'application/json', 'Content-Type': 'application/json; charset=utf-8', ...headers },
     method,
     timeoutMs,
     url,
-    body === undefined ? {} : { jsonBody: body },
+    { jsonBody: body, maxBodyBytes },
   );
 }
 

@@ -40,6 +40,8 @@ export interface ZarvoltApiOptions {
   readonly catalogueTimeoutMs?: number;
   /** Time limit of plug-in requests, for the head and again for the body. */
   readonly pluginTimeoutMs?: number;
+  /** The largest reply body read, in bytes; a longer one fails. A few megabytes by default. */
+  readonly maxReplyBytes?: number;
   /** Whose token signs the plug-in's authenticated requests; the shared account client by default. */
   readonly accountApi?: ZarvoltAccountApi;
   /** Where the special-offer category id is kept between runs; the platform's preferences by default. */
@@ -70,6 +72,7 @@ export class ZarvoltApi {
   readonly origin: string;
   protected readonly catalogueTimeoutMs: number;
   protected readonly pluginTimeoutMs: number;
+  protected readonly maxReplyBytes: number | undefined;
   private readonly accountApi: ZarvoltAccountApi | undefined;
   protected readonly preferences: KeyValueStore;
   private readonly categoryList = new SharedTask(() => this.fetchProductCategories());
@@ -79,19 +82,21 @@ export class ZarvoltApi {
     this.origin = (options.origin ?? config.shopOrigin).replace(/\/+$/, '');
     this.catalogueTimeoutMs = options.catalogueTimeoutMs ?? 20_000;
     this.pluginTimeoutMs = options.pluginTimeoutMs ?? 25_000;
+    this.maxReplyBytes = options.maxReplyBytes;
     this.accountApi = options.accountApi;
     this.preferences = options.preferences ?? platformPreferences();
     this.amazingCategory = new AmazingCategoryLookup(this.preferences, () => this.categories());
     this.nativeAppRequest = nativeAppFrame({
       origin: this.origin,
       timeoutMs: this.pluginTimeoutMs,
+      maxReplyBytes: this.maxReplyBytes,
       accountToken: () => (this.accountApi ?? ZarvoltAccountApi.instance).token,
     });
   }
 
   /** A logged catalogue GET of a full URL; its body decoded, with the response headers. */
   getResponse(url: string): Promise<ApiJsonResponse> {
-    return catalogueGet(url, this.catalogueTimeoutMs);
+    return catalogueGet(url, this.catalogueTimeoutMs, this.maxReplyBytes);
   }
 
   /** A logged catalogue GET of a full URL; only its decoded body. */

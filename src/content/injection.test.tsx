@@ -126,7 +126,16 @@ function provoke(root: Element): void {
 
 const forbiddenElements =
   'script, object, embed, form, input, button, textarea, select, svg, math, base, meta, link, style, template, frame, frameset, iframe[srcdoc]';
-const urlAttributes = ['href', 'src', 'action', 'formaction', 'xlink:href', 'data', 'poster'];
+const urlAttributes = [
+  'href',
+  'src',
+  'action',
+  'formaction',
+  'xlink:href',
+  'data',
+  'poster',
+  'data-velm-image-url',
+];
 
 function expectSandboxed(frame: HTMLIFrameElement): void {
   const url = new URL(frame.getAttribute('src') ?? '');

@@ -1,5 +1,7 @@
 import DOMPurify from 'dompurify';
 
+import { resolveShopWebUrl } from '@/backend/shopUrl';
+
 // Text structure, pictures, links and media: what shop content is made of and the styles need.
 const textTags = (
   'a abbr address article aside audio b bdi bdo blockquote br center cite code dd del details dfn ' +
@@ -29,5 +31,13 @@ export function sanitizeShopHtml(html: string, extra: ShopHtmlAllowance): Docume
     RETURN_DOM_FRAGMENT: true,
   });
   // Without a DOM to sanitise in, nothing is shown rather than anything unsanitised.
-  return fragment ?? document.createDocumentFragment();
+  if (!fragment) return document.createDocumentFragment();
+  // The sanitiser leaves data attributes alone; a picture link must name a web address.
+  for (const link of fragment.querySelectorAll('[data-velm-image-url]')) {
+    const address = link.getAttribute('data-velm-image-url') ?? '';
+    if (resolveShopWebUrl(address.trim())) continue;
+    link.removeAttribute('data-velm-image-url');
+    link.removeAttribute('data-velm-image');
+  }
+  return fragment;
 }

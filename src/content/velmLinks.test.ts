@@ -93,4 +93,12 @@ describe('handleLink', () => {
     handleLink(navigator, url, { class: 'x' });
     expect(navigator.stack).toEqual([]);
   });
+
+  it.each(['javascript:alert(1)', 'data:image/png;base64,AAAA', 'mailto:a@b.example'])(
+    'opens no viewer for an image link to %j',
+    (address) => {
+      handleLink(navigator, undefined, { 'data-velm-image': '1', 'data-velm-image-url': address });
+      expect(navigator.stack).toEqual([]);
+    },
+  );
 });

@@ -1,11 +1,11 @@
-import { resolveShopUrl } from '@/backend/shopUrl';
+import { resolveShopWebUrl } from '@/backend/shopUrl';
 import { config } from '@/config';
 
 import type { AppNavigator } from './navigator';
 
 /**
- * Shows a picture full screen on `navigator` and completes when the viewer is closed. A blank
- * address opens nothing; a relative one is taken against the shop origin.
+ * Shows a picture full screen on `navigator` and completes when the viewer is closed. A relative
+ * address is taken against the shop origin; one that is blank or not http(s) opens nothing.
  */
 export async function openVelmImageViewer(
   navigator: AppNavigator,
@@ -13,7 +13,7 @@ export async function openVelmImageViewer(
   origin = config.shopOrigin,
 ): Promise<void> {
   const trimmed = url.trim();
-  if (!trimmed) return;
-  const resolved = resolveShopUrl(trimmed, origin)?.href ?? trimmed;
-  await navigator.push('imageViewer', { url: resolved });
+  const resolved = trimmed ? resolveShopWebUrl(trimmed, origin) : undefined;
+  if (!resolved) return;
+  await navigator.push('imageViewer', { url: resolved.href });
 }

@@ -1,3 +1,5 @@
+import type { HtmlTag } from '@/backend/htmlScan';
+import { tagFinder } from '@/backend/htmlScan';
 import { decodeEntities } from '@/backend/text';
 
 import { htmlAttribute, escapeHtmlAttribute } from './htmlAttribute';
@@ -19,15 +21,26 @@ function usableSource(imageAttributes: string): string | undefined {
  * on, so the last answer is kept and reused while it still lies ahead: every search then scans new
  * text only, which keeps the pass linear.
  */
-function forwardSearch(text: string, pattern: RegExp): (from: number) => RegExpExecArray | null {
+function forwardSearch<T extends { readonly index: number }>(
+  find: (from: number) => T | undefined,
+): (from: number) => T | undefined {
   let askedFrom = Number.POSITIVE_INFINITY;
-  let found: RegExpExecArray | null = null;
+  let found: T | undefined;
   return (from) => {
-    if (from >= askedFrom && (found === null || found.index >= from)) return found;
-    pattern.lastIndex = from;
-    found = pattern.exec(text);
+    if (from >= askedFrom && (found === undefined || found.index >= from)) return found;
+    found = find(from);
     askedFrom = from;
     return found;
+  };
+}
+
+function patternSearch(
+  text: string,
+  pattern: RegExp,
+): (from: number) => RegExpExecArray | undefined {
+  return (from) => {
+    pattern.lastIndex = from;
+    return pattern.exec(text) ?? undefined;
   };
 }
 
@@ -37,17 +50,16 @@ function forwardSearch(text: string, pattern: RegExp): (from: number) => RegExpE
  * end tag, so a text link is never re-targeted to a picture further down the page.
  */
 export function retargetImageLinks(text: string): string {
-  const anchorStart = /<a\b([^>]*)>/gi;
-  const nextImage = forwardSearch(text, /<img\b([^>]*)>/gi);
-  const nextAnchorEnd = forwardSearch(text, /<\/a\s*>/gi);
+  const anchorStart = tagFinder(text, /<a\b/i);
+  const nextImage = forwardSearch(tagFinder(text, /<img\b/i));
+  const nextAnchorEnd = forwardSearch(patternSearch(text, /<\/a\s*>/gi));
   let output = '';
   let copied = 0;
   let searchFrom = 0;
   for (;;) {
-    anchorStart.lastIndex = searchFrom;
-    const anchor = anchorStart.exec(text);
+    const anchor = anchorStart(searchFrom);
     if (!anchor) break;
-    const contentStart = anchor.index + anchor[0].length;
+    const contentStart = anchor.end;
     const image = nextImage(contentStart);
     // No picture ahead: no later link can hold one either.
     if (!image) break;
@@ -56,13 +68,12 @@ export function retargetImageLinks(text: string): string {
       searchFrom = anchor.index + 1;
       continue;
     }
-    const imageEnd = image.index + image[0].length;
-    const end = nextAnchorEnd(imageEnd);
+    const end = nextAnchorEnd(image.end);
     if (!end) break;
     const matchEnd = end.index + end[0].length;
-    const source = usableSource(image[1] ?? '');
+    const source = usableSource(image.attributes);
     if (source !== undefined) {
-      const kept = (anchor[1] ?? '')
+      const kept = anchor.attributes
         .replace(/\bhref\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+)/gi, '')
         .trim();
       output += text.slice(copied, anchor.index);
@@ -80,7 +91,7 @@ export function retargetImageLinks(text: string): string {
  * walking forward, so the text before a picture is never scanned again.
  */
 export function wrapLooseImages(text: string): string {
-  const image = /<img\b([^>]*)>/gi;
+  const nextImage = tagFinder(text, /<img\b/i);
   const anchorStart = /<a\b/gi;
   const anchorEnd = /<\/a>/gi;
   let nextStart = anchorStart.exec(text);
@@ -89,7 +100,7 @@ export function wrapLooseImages(text: string): string {
   let lastEnd = -1;
   let output = '';
   let copied = 0;
-  for (let match = image.exec(text); match; match = image.exec(text)) {
+  for (let match: HtmlTag | undefined = nextImage(0); match; match = nextImage(match.end)) {
     while (nextStart && nextStart.index < match.index) {
       lastStart = nextStart.index;
       nextStart = anchorStart.exec(text);
@@ -99,11 +110,11 @@ export function wrapLooseImages(text: string): string {
       nextEnd = anchorEnd.exec(text);
     }
     if (lastStart > lastEnd) continue;
-    const source = usableSource(match[1] ?? '');
+    const source = usableSource(match.attributes);
     if (source === undefined) continue;
-    const tagEnd = match.index + match[0].length;
-    output += `${text.slice(copied, match.index)}<a ${imageLinkAttributes(source)}>${match[0]}</a>`;
-    copied = tagEnd;
+    const tag = text.slice(match.index, match.end);
+    output += `${text.slice(copied, match.index)}<a ${imageLinkAttributes(source)}>${tag}</a>`;
+    copied = match.end;
   }
   return output + text.slice(copied);
 }

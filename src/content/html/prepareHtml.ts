@@ -1,17 +1,17 @@
 import { candidatesFromSrcset, srcsetOf, usefulCandidates } from '@/backend/imageCandidates';
+import { replaceBlocks, replaceTags } from '@/backend/htmlScan';
 import { removeScriptsAndStyles } from '@/backend/scriptsAndStyles';
 
 import { escapeHtmlAttribute, findHtmlAttribute, htmlAttribute } from './htmlAttribute';
 import { bestImageSource } from './bestImageSource';
 import { retargetImageLinks, wrapLooseImages } from './imageLinks';
 
-const removedBlocks = [/<noscript[\s\S]*?<\/noscript>/gi, /<!--([\s\S]*?)-->/g];
-const imageTag = /<img\b([^>]*)>/gi;
+const imageTag = /<img\b/i;
 // Lazy-loading, alternative-source and sizing attributes: the phone lays pictures out itself.
 const droppedImageAttributes =
   /\s(?:data-src|data-lazy-src|data-original|data-large-file|data-orig-file|data-full-url|data-srcset|data-lazy-srcset|width|height|srcset|sizes|loading|decoding)\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+)/gi;
 const quotedStyle = /\sstyle\s*=\s*(?:"[^"]*"|'[^']*')/gi;
-const styleAttribute = /\bstyle\s*=\s*("|')([\s\S]*?)\1/gi;
+const styleAttributeStart = /\bstyle\s*=\s*("|')/gi;
 const percentWidth = /\b(width|max-width)\s*:\s*(\d+(?:\.\d+)?)\s*%/gi;
 const pixelWidth = /\b(width|min-width)\s*:\s*(\d+(?:\.\d+)?)\s*px/gi;
 
@@ -41,7 +41,7 @@ export function velmPictureWidth(width: number): number {
 }
 
 /** One image tag's attributes with the best source as `src`, the shop's files and no sizing. */
-function rewriteImageAttributes(attributes: string, width: number): string {
+export function rewriteImageAttributes(attributes: string, width: number): string {
   let rewritten = attributes;
   const source = bestImageSource(attributes);
   if (source) {
@@ -63,7 +63,7 @@ function rewriteImageAttributes(attributes: string, width: number): string {
  * Percentages of width in an inline style as pixels of the whole content width, and fixed widths
  * wider than the content (a classic caption's figure) cut down to it.
  */
-function fitInlineWidths(style: string, width: number): string {
+export function fitInlineWidths(style: string, width: number): string {
   return style
     .replace(
       percentWidth,
@@ -75,21 +75,40 @@ function fitInlineWidths(style: string, width: number): string {
     );
 }
 
+/** Every quoted style attribute with its widths fitted to the content (see `fitInlineWidths`). */
+function styleAttributesToPixels(text: string, width: number): string {
+  // A quote that has no partner after one style attribute has none after any later one either.
+  const lastQuote = { '"': text.lastIndexOf('"'), "'": text.lastIndexOf("'") };
+  const start = new RegExp(styleAttributeStart);
+  let output = '';
+  let copied = 0;
+  for (let match = start.exec(text); match; match = start.exec(text)) {
+    const quote = match[1] === "'" ? "'" : '"';
+    const valueStart = match.index + match[0].length;
+    const close = valueStart <= lastQuote[quote] ? text.indexOf(quote, valueStart) : -1;
+    if (close < 0) {
+      start.lastIndex = match.index + 1;
+      continue;
+    }
+    const style = fitInlineWidths(text.slice(valueStart, close), width);
+    output += `${text.slice(copied, match.index)}style=${quote}${style}${quote}`;
+    copied = close + 1;
+    start.lastIndex = copied;
+  }
+  return output + text.slice(copied);
+}
+
 /** Every step of `prepareHtml` but the last: pictures outside links are not wrapped yet. */
 export function prepareUpToWrapping(html: string, width: number): string {
   let text = removeScriptsAndStyles(html);
-  for (const block of removedBlocks) text = text.replace(block, '');
-  text = text.trim();
-  text = text.replace(
+  text = replaceBlocks(text, /<noscript/i, /<\/noscript>/i);
+  text = replaceBlocks(text, /<!--/, /-->/).trim();
+  text = replaceTags(
+    text,
     imageTag,
-    (_match, attributes: string) => `<img${rewriteImageAttributes(attributes, width)}>`,
+    (tag) => `<img${rewriteImageAttributes(tag.attributes, width)}>`,
   );
-  text = text.replace(
-    styleAttribute,
-    (_match, quote: string, style: string) =>
-      `style=${quote}${fitInlineWidths(style, width)}${quote}`,
-  );
-  return retargetImageLinks(text);
+  return retargetImageLinks(styleAttributesToPixels(text, width));
 }
 
 /**

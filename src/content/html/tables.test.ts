@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { htmlContentParts } from './contentParts';
 import { removeEscapedStyleBlocks } from './escapedStyleBlocks';
 import { removeLeakedTableCss } from './leakedTableCss';
 import { parseVelmTable, removeNestedTableBlocks } from './parseVelmTable';
@@ -19,7 +20,7 @@ describe('removeLeakedTableCss', () => {
     [
       'rules for table elements, classes and ids',
       'td{border:1px solid #eee} #sheet { x: y }a.b {c:d}',
-      ' a',
+      ' ',
     ],
     [
       'table declarations, inside style attributes too',
@@ -150,5 +151,60 @@ describe('splitHtmlTables', () => {
     ],
   ])('%s', (_name, source, expected) => {
     expect(splitHtmlTables(source)).toEqual(expected);
+  });
+});
+
+describe('text the shop wrote stays text', () => {
+  const tableOf = (...cells: string[]) => ({ html: '', table: { rows: [cells.map(td)] } });
+  const html = (text: string) => ({ html: text, table: undefined });
+
+  it.each([
+    [
+      'an unclosed table keeps the text after its last row',
+      '<p>a</p><table><tr><td>x</td></tr><p>after</p><p>more</p>',
+      [html('<p>a</p>'), tableOf('x'), html('<p>after</p><p>more</p>')],
+    ],
+    [
+      'an unclosed table ending inside a cell keeps that text in the cell',
+      '<table><tr><td>x <p>to the end</p>',
+      [tableOf('x to the end')],
+    ],
+    [
+      'an escaped style tag quoted in code',
+      '<p>a</p><code>&lt;style type="text/css"&gt;</code><p>b</p>',
+      [html('<p>a</p><code>&lt;style type="text/css"&gt;</code><p>b</p>')],
+    ],
+    [
+      'an escaped style block in pre',
+      '<pre>&lt;style&gt;p{}&lt;/style&gt;</pre>',
+      [html('<pre>&lt;style&gt;p{}&lt;/style&gt;</pre>')],
+    ],
+    [
+      'an unpaired escaped style opening outside code',
+      '<p>&lt;style&gt; starts a block</p><p>b</p>',
+      [html('<p>&lt;style&gt; starts a block</p><p>b</p>')],
+    ],
+    [
+      'CSS in code and pre',
+      '<pre>td { border: 0 }</pre><code>.note {color: red}</code><code>width:100%</code>',
+      [html('<pre>td { border: 0 }</pre><code>.note {color: red}</code><code>width:100%</code>')],
+    ],
+    [
+      'CSS quoted in a sentence',
+      '<p>The rule td { border: 0 } frames cells; .note {x} marks notes; set width:100% too.</p>',
+      [
+        html(
+          '<p>The rule td { border: 0 } frames cells; .note {x} marks notes; set width:100% too.</p>',
+        ),
+      ],
+    ],
+  ])('%s', (_name, source, expected) => {
+    expect(htmlContentParts(source, 343)).toEqual(expected);
+  });
+
+  it('still removes escaped and leaked CSS outside code', () => {
+    const source =
+      '&lt;style&gt;.x{}&lt;/style&gt;<p>.suffix-table{width:100%}</p><code>td{}</code><p>td{b:c} متن</p>';
+    expect(htmlContentParts(source, 343)).toEqual([html('<p></p><code>td{}</code><p> متن</p>')]);
   });
 });

@@ -41,7 +41,7 @@ export function ArticlesScreen({ api, onOpenArticle, ref }: ArticlesScreenProps)
     [api],
   );
   const fetchCategories = useCallback(() => api.articleCategories(), [api]);
-  const { list, categories, labels, searchInput, focusSearch } = useListScreen<
+  const { list, categories, labels, searchInput, focusSearch, refresh } = useListScreen<
     Article,
     ArticleCategory
   >({
@@ -85,6 +85,9 @@ export function ArticlesScreen({ api, onOpenArticle, ref }: ArticlesScreenProps)
           productCategories={noProductCategories}
           selectedCategoryId={undefined}
           loading={categories.loading}
+          kind="articles"
+          failure={categories.failure}
+          onRetry={() => void categories.load()}
         />
       }
     >
@@ -111,7 +114,7 @@ export function ArticlesScreen({ api, onOpenArticle, ref }: ArticlesScreenProps)
           </Box>
         )}
         onRetry={() => void list.reload()}
-        onRefresh={list.reload}
+        onRefresh={refresh}
         onPageSelected={(page) => void list.changePage(page)}
         scrollRef={list.scrollRef}
       />

@@ -52,7 +52,7 @@ export function StoreScreen({ api, onOpenProduct, onFilterChange, ref }: StoreSc
     [api],
   );
   const fetchCategories = useCallback(() => api.categories(), [api]);
-  const { list, categories, labels, searchInput, focusSearch } = useListScreen<
+  const { list, categories, labels, searchInput, focusSearch, refresh } = useListScreen<
     Product,
     ProductCategory
   >({
@@ -199,6 +199,9 @@ export function StoreScreen({ api, onOpenProduct, onFilterChange, ref }: StoreSc
           productCategories={categories.categories}
           selectedCategoryId={state.categoryId}
           loading={categories.loading}
+          kind="products"
+          failure={categories.failure}
+          onRetry={() => void categories.load()}
         />
       }
     >
@@ -233,7 +236,7 @@ export function StoreScreen({ api, onOpenProduct, onFilterChange, ref }: StoreSc
           </Box>
         )}
         onRetry={retry}
-        onRefresh={list.reload}
+        onRefresh={refresh}
         onPageSelected={(page) => void list.changePage(page)}
         scrollRef={list.scrollRef}
       />

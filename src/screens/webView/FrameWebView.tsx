@@ -14,7 +14,12 @@ export interface FrameWebViewProps {
   readonly url: string;
   readonly title: string;
   readonly onClose: () => void;
+  /** How long a page may take to load before the error view shows instead. */
+  readonly stallLimitMs?: number;
 }
+
+/** A page that has not loaded in this time shows the error view with its retry. */
+export const defaultStallLimitMs = 30_000;
 
 type Frame =
   | { readonly kind: 'checking' }
@@ -24,7 +29,12 @@ type Frame =
 const startedProgress = 10;
 
 /** A page of the app's own origin in an iframe, with a progress bar, reload and an error view. */
-export function FrameWebView({ url, title, onClose }: FrameWebViewProps) {
+export function FrameWebView({
+  url,
+  title,
+  onClose,
+  stallLimitMs = defaultStallLimitMs,
+}: FrameWebViewProps) {
   const [progress, setProgress] = useState(0);
   const [errorText, setErrorText] = useState<string | null>(null);
   const [frame, setFrame] = useState<Frame>({ kind: 'checking' });
@@ -33,11 +43,25 @@ export function FrameWebView({ url, title, onClose }: FrameWebViewProps) {
   // Only the newest load may change the screen; older checks finish unheard.
   const attempt = useRef(0);
   const isMounted = useIsMounted();
+  const stallTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const stopStallWatch = useCallback(() => clearTimeout(stallTimer.current), []);
+  // A stalled server, or a page that never finishes, would otherwise leave only the bar.
+  const watchForStall = useCallback(() => {
+    clearTimeout(stallTimer.current);
+    const id = attempt.current;
+    stallTimer.current = setTimeout(() => {
+      if (isMounted() && id === attempt.current) setErrorText(webViewTexts.stalled);
+    }, stallLimitMs);
+  }, [isMounted, stallLimitMs]);
+  useEffect(() => stopStallWatch, [stopStallWatch]);
 
   const load = useCallback(async () => {
     const id = ++attempt.current;
     const target = currentUrl.current;
+    watchForStall();
     if (!isWebAddress(target)) {
+      stopStallWatch();
       setErrorText(webViewTexts.notWebAddress);
       return;
     }
@@ -45,12 +69,13 @@ export function FrameWebView({ url, title, onClose }: FrameWebViewProps) {
     const failure = await probeWebAddress(target);
     if (!isMounted() || id !== attempt.current) return;
     if (failure !== null) {
+      stopStallWatch();
       setErrorText(failure);
       return;
     }
     setProgress((old) => Math.max(old, startedProgress));
     setFrame({ kind: 'showing', src: target, attempt: id });
-  }, [isMounted]);
+  }, [isMounted, stopStallWatch, watchForStall]);
 
   useEffect(() => void load(), [load]);
 
@@ -67,6 +92,7 @@ export function FrameWebView({ url, title, onClose }: FrameWebViewProps) {
   const onFrameLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
     const element = event.currentTarget;
     const id = attempt.current;
+    stopStallWatch();
     setProgress(100);
     if (frameArrivedByTraversal(element)) {
       // The browser's back went into the page's own history: close instead, as back does here.
@@ -80,7 +106,9 @@ export function FrameWebView({ url, title, onClose }: FrameWebViewProps) {
         currentUrl.current = next;
       });
       view.addEventListener('pagehide', () => {
-        if (isMounted()) setProgress(startedProgress);
+        if (!isMounted()) return;
+        setProgress(startedProgress);
+        watchForStall();
       });
       return;
     }

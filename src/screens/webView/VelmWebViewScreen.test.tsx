@@ -105,6 +105,41 @@ describe('VelmWebViewScreen in a frame', () => {
   });
 });
 
+describe('VelmWebViewScreen with a page that does not load', () => {
+  const url = () => `${shop.origin}/product/r740/`;
+  const stalled = () => screen.queryByText(webViewTexts.stalled);
+
+  afterEach(async () => {
+    vi.useRealTimers();
+    await shop.clearFaults();
+  });
+
+  it('shows the error view when the server does not answer in time, and retries', async () => {
+    await shop.fault({ path: '/product/r740/', kind: 'stallHead', times: 1 });
+    render(<VelmWebViewScreen url={url()} mode="frame" stallLimitMs={300} onClose={() => {}} />);
+    expect(await screen.findByText(webViewTexts.stalled)).toBeInTheDocument();
+    expect(screen.getByText(webViewTexts.failed)).toBeInTheDocument();
+    expect(frame()).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: webViewTexts.retry }));
+    expect(stalled()).toBeNull();
+    await waitFor(() => expect(frame()).toHaveAttribute('src', url()));
+  });
+
+  // The clock runs on its own until the page is in its frame, and is the test's from then on.
+  it.each([
+    ['shows the error view 30 s after a page that never finishes loading', false, true],
+    ['leaves a page that loaded in time alone', true, false],
+  ])('%s', async (_name, loads, showsError) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    render(<VelmWebViewScreen url={url()} mode="frame" onClose={() => {}} />);
+    await waitFor(() => expect(frame()).toHaveAttribute('src', url()));
+    if (loads) fireEvent.load(frame()!);
+    act(() => vi.advanceTimersByTime(30_000));
+    expect(stalled() !== null).toBe(showsError);
+  });
+});
+
 describe('VelmWebViewScreen for another site on the web', () => {
   const url = 'https://payments.example/checkout';
 

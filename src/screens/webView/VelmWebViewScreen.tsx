@@ -23,6 +23,8 @@ export interface VelmWebViewScreenProps {
   readonly onClose: () => void;
   /** How to show the page; by default the platform's way for this address. */
   readonly mode?: WebViewMode;
+  /** How long a page in a frame may take to load before the error view shows; 30 s by default. */
+  readonly stallLimitMs?: number;
 }
 
 /**
@@ -35,11 +37,12 @@ export function VelmWebViewScreen({
   title = webViewTexts.title,
   onClose,
   mode,
+  stallLimitMs,
 }: VelmWebViewScreenProps) {
   const [shownMode] = useState(() => mode ?? webViewModeFor(url));
   if (shownMode === 'native') return <NativeWebView url={url} title={title} onClose={onClose} />;
   if (shownMode === 'tab') return <BrowserTabHandOff url={url} title={title} onClose={onClose} />;
-  return <FrameWebView url={url} title={title} onClose={onClose} />;
+  return <FrameWebView url={url} title={title} onClose={onClose} stallLimitMs={stallLimitMs} />;
 }
 
 interface HandOffProps {

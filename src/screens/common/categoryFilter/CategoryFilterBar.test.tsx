@@ -28,6 +28,7 @@ function renderBar() {
       productCategories={[]}
       selectedCategoryId={undefined}
       loading={false}
+      kind="articles"
     />,
     { bindHistory: true },
   );

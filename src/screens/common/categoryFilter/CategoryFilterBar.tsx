@@ -10,6 +10,7 @@ import { lazyComponent } from '@/screens/common/lazyComponent';
 
 import { quickLabels } from './labelLists';
 import { filterTexts as texts } from './texts';
+import type { CategoryListKind } from './CategoryPickerDialog';
 import type { TreeCategory } from './visibleTreeRows';
 import { ShopText } from '@/kit/ShopText';
 
@@ -24,6 +25,12 @@ export interface CategoryFilterBarProps {
   readonly selectedCategoryId: number | undefined;
   /** The categories are still being fetched. */
   readonly loading: boolean;
+  /** Whose list this is: the reset button of the picker names everything of that kind. */
+  readonly kind: CategoryListKind;
+  /** What the shopper reads about a failed category request; undefined unless it failed. */
+  readonly failure?: string;
+  /** Asks for the categories again (the picker's retry, and opening it after a failure). */
+  readonly onRetry?: () => void;
 }
 
 // The picker's code comes with its first opening (or earlier, once the app is idle).
@@ -50,6 +57,7 @@ export function CategoryFilterBar(props: CategoryFilterBarProps) {
     setPickerSearch('');
     setExpandedIds(new Set());
     setPickerOpen(true);
+    if (props.failure !== undefined) props.onRetry?.();
     // The dialog is built only once its code is here, so a failed fetch just closes the picker
     // again (the next tap fetches anew) instead of failing the whole tab.
     CategoryPickerDialog.preload().then(
@@ -132,6 +140,9 @@ export function CategoryFilterBar(props: CategoryFilterBarProps) {
           productCategories={props.productCategories}
           selectedCategoryId={props.selectedCategoryId}
           loading={props.loading}
+          kind={props.kind}
+          failure={props.failure}
+          onRetry={props.onRetry}
           search={pickerSearch}
           onSearchChange={setPickerSearch}
           expandedIds={expandedIds}

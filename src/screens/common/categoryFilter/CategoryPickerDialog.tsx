@@ -8,6 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
+import { ErrorState } from '@/kit/ErrorState';
 import { kitColors, withOpacity } from '@/kit/palette';
 import { Tooltip } from '@/kit/Tooltip';
 import { useBackDismiss } from '@/navigation/useBackDismiss';
@@ -18,6 +19,9 @@ import { FlatPickerRow, TreePickerRow } from './PickerRows';
 import { filterTexts as texts } from './texts';
 import { visibleTreeRows, type TreeCategory } from './visibleTreeRows';
 
+/** The Products tab's categories or the Articles tab's. */
+export type CategoryListKind = 'products' | 'articles';
+
 export interface CategoryPickerDialogProps {
   readonly open: boolean;
   readonly labels: readonly string[];
@@ -25,6 +29,9 @@ export interface CategoryPickerDialogProps {
   readonly productCategories: readonly TreeCategory[];
   readonly selectedCategoryId: number | undefined;
   readonly loading: boolean;
+  readonly kind: CategoryListKind;
+  readonly failure?: string;
+  readonly onRetry?: () => void;
   readonly search: string;
   readonly onSearchChange: (text: string) => void;
   readonly expandedIds: ReadonlySet<number>;
@@ -57,6 +64,16 @@ export function CategoryPickerDialog(props: CategoryPickerDialogProps) {
         <Typography sx={{ mt: 1.5, fontSize: 12.5, color: kitColors.mutedText }}>
           {texts.loading}
         </Typography>
+      </Centered>
+    );
+  } else if (props.failure !== undefined) {
+    body = (
+      <Centered>
+        <ErrorState
+          title={texts.failed}
+          message={props.failure}
+          onRetry={() => props.onRetry?.()}
+        />
       </Centered>
     );
   } else if (isTree) {
@@ -197,7 +214,7 @@ export function CategoryPickerDialog(props: CategoryPickerDialogProps) {
             bgcolor: kitColors.accent,
           }}
         >
-          {isTree ? texts.resetTree : texts.resetFlat}
+          {props.kind === 'products' ? texts.resetTree : texts.resetFlat}
         </Button>
       </Box>
     </Dialog>

@@ -10,6 +10,7 @@ export const filterTexts = {
   clearSearch: 'پاک کردن جستجو',
   loading: 'در حال دریافت دسته‌بندی‌ها...',
   nothingFound: 'دسته‌بندی‌ای پیدا نشد.',
+  failed: 'دریافت دسته‌بندی‌ها ناموفق بود.',
   close: 'بستن',
   resetTree: 'همه محصولات',
   resetFlat: 'همه مقالات',

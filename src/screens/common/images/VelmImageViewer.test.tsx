@@ -8,9 +8,9 @@ import { VelmImageViewer } from './VelmImageViewer';
 
 const url = 'https://shop.test/wp-content/uploads/r740.webp';
 
-function renderViewer() {
+function renderViewer(imageUrl = url) {
   const onClose = vi.fn();
-  render(<VelmImageViewer imageUrl={url} onClose={onClose} />);
+  render(<VelmImageViewer imageUrl={imageUrl} onClose={onClose} />);
   const body = screen.getByTestId('image-viewer-body');
   // jsdom lays nothing out: give the body the size of a phone's picture area.
   Object.defineProperty(body, 'clientWidth', { value: 400 });
@@ -91,6 +91,15 @@ describe('VelmImageViewer', () => {
       expect.stringMatching(`^\\[Zarvolt IMAGE VIEWER\\] Failed: ${url} \\| `),
     ]);
   });
+
+  it.each(['javascript:alert(1)', 'data:image/png;base64,AAAA'])(
+    'loads nothing from %j and shows the failure',
+    (address) => {
+      renderViewer(address);
+      expect(document.querySelector('img')).toBeNull();
+      expect(screen.getByText(imageViewerTexts.failed)).toBeInTheDocument();
+    },
+  );
 
   it('closes from its close button', () => {
     const { onClose } = renderViewer();

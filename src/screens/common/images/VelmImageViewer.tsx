@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 
+import { webUrlOf } from '@/backend/shopUrl';
 import { logImageFailure } from '@/kit/imageFailure';
 import { kitColors } from '@/kit/palette';
 import { Tooltip } from '@/kit/Tooltip';
@@ -12,7 +13,7 @@ import { imageViewerTexts } from './texts';
 import { useZoomPan } from './useZoomPan';
 
 export interface VelmImageViewerProps {
-  /** Already trimmed and not empty. */
+  /** Already trimmed and not empty; anything but an http or https address shows the failure. */
   readonly imageUrl: string;
   readonly onClose: () => void;
 }
@@ -24,7 +25,9 @@ type Loading = 'loading' | 'loaded' | 'failed';
 /** The full-screen picture: pan, pinch between 1 and 6 times, double tap to zoom in and out. */
 export function VelmImageViewer({ imageUrl, onClose }: VelmImageViewerProps) {
   const { transform, reset, handlers } = useZoomPan();
-  const [loading, setLoading] = useState<Loading>('loading');
+  const [loading, setLoading] = useState<Loading>(() =>
+    webUrlOf(imageUrl) ? 'loading' : 'failed',
+  );
   return (
     <div
       style={{

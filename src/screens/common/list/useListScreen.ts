@@ -20,6 +20,8 @@ export interface ListScreen<T, C> {
   readonly searchInput: RefObject<HTMLInputElement | null>;
   /** Puts the keyboard into the search field, if the screen is still attached. */
   focusSearch(): void;
+  /** Pull to refresh: the list again, and the categories again when they failed. */
+  refresh(): Promise<void>;
 }
 
 /**
@@ -48,9 +50,17 @@ export function useListScreen<T, C extends { readonly name: string }>(
     if (isAttached()) searchInput.current?.focus();
   }, [isAttached]);
 
+  const { reload } = list;
+  const { failure: categoryFailure, load: loadCategories } = categories;
+  const refresh = useCallback(async () => {
+    if (categoryFailure !== undefined) void loadCategories();
+    await reload();
+  }, [categoryFailure, loadCategories, reload]);
+
   return {
     list,
     categories,
+    refresh,
     labels: categories.categories.map((category) => category.name),
     searchInput,
     focusSearch,
