@@ -1,4 +1,5 @@
-import { BottomMessage, type ShortMessage } from '@/kit/BottomMessage';
+import { BottomMessage } from '@/kit/BottomMessage';
+import type { ShortMessage } from '@/kit/useBottomMessage';
 
 interface ShellSnackbarProps {
   readonly message: ShortMessage | null;

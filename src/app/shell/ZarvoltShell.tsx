@@ -3,22 +3,25 @@ import './shell.css';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { ZarvoltApi } from '@/backend/zarvoltApi';
-import { useBottomMessage } from '@/kit/BottomMessage';
 import { SectionBoundary } from '@/kit/SectionBoundary';
+import { useBottomMessage } from '@/kit/useBottomMessage';
 import type { AppNavigator } from '@/navigation/navigator';
 import { NavigatorHost, type RouteScreens } from '@/navigation/NavigatorHost';
 import { ShellApiContext, type TabIndex } from '@/navigation/shellApi';
 import { useIsMounted } from '@/navigation/useIsMounted';
 import { debugLog } from '@/platform/debugLog';
+import { lazyComponent } from '@/screens/common/lazyComponent';
 
 import { routeScreens } from '../routes';
 import { Dock } from './Dock';
-import { ShellSnackbar } from './ShellSnackbar';
 import { useShellTabRefs } from './tabHandles';
 import { type ShellTabs, shellTabs } from './tabs';
 import { initialTabOf, useInitialAddress, useShellAddresses } from './useShellAddresses';
 import { useShellOperations } from './useShellOperations';
 import { useViewportSize } from './useViewportSize';
+
+// The message's code comes with the first message, so the first screen does not carry it.
+const ShellSnackbar = lazyComponent(() => import('./ShellSnackbar').then((m) => m.ShellSnackbar));
 
 export interface ZarvoltShellProps {
   /** The five tab screens; the app's own by default. */
@@ -65,6 +68,9 @@ export function ZarvoltShell({
   const refs = useShellTabRefs();
   const isMounted = useIsMounted();
   const shortMessage = useBottomMessage();
+  // Once a message has come, the snackbar stays, so that each later one slides out as before.
+  const [hasMessage, setHasMessage] = useState(false);
+  if (shortMessage.message !== null && !hasMessage) setHasMessage(true);
   const shell = useShellOperations({
     api,
     navigator,
@@ -123,7 +129,9 @@ export function ZarvoltShell({
           />
         </div>
       </NavigatorHost>
-      <ShellSnackbar message={shortMessage.message} onClose={shortMessage.dismiss} />
+      {hasMessage && (
+        <ShellSnackbar message={shortMessage.message} onClose={shortMessage.dismiss} />
+      )}
     </ShellApiContext>
   );
 }

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { insertOrder } from '../../../demo-shop/modules/orders';
+import { findCustomerByEmail } from '../../../demo-shop/modules/plugin/customers';
 import { demoCustomer } from '../../../demo-shop/modules/plugin/settings';
 import { pluginTexts } from '../../../demo-shop/modules/plugin/texts';
 import type { Fault } from '../../../demo-shop/lib/faults';
@@ -335,7 +336,8 @@ describe('AccountScreen signed in', () => {
       orderKey: 'wc_order_resume',
       status: 'pending',
       email: demoCustomer.email,
-      customerId: null,
+      // Orders belong to an account, not to an e-mail address.
+      customerId: findCustomerByEmail(db, demoCustomer.email)?.id ?? null,
       paymentMethod: 'zarvolt_gateway',
       totalMinor: 1000,
       currency: 'IRT',

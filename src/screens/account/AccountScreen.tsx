@@ -1,10 +1,8 @@
 import PersonRounded from '@mui/icons-material/PersonRounded';
-import LinearProgress from '@mui/material/LinearProgress';
 import { type Ref, useImperativeHandle, useState } from 'react';
 
 import { type ProfileUpdate, ZarvoltAccountApi } from '@/backend/accountApi';
 import { PageHeader } from '@/kit/PageHeader';
-import { kitColors, withOpacity } from '@/kit/palette';
 import { useShellApi } from '@/navigation/shellApi';
 import { useIsMounted } from '@/navigation/useIsMounted';
 import { logError } from '@/platform/errorLog';
@@ -12,7 +10,6 @@ import { lazyComponent } from '@/screens/common/lazyComponent';
 import { useOnFirstShow } from '@/screens/common/useOnFirstShow';
 
 import { profileFields } from './accountRecords';
-import { AuthForm } from './AuthForm';
 import { accountTexts as texts } from './texts';
 import { useAccount } from './useAccount';
 
@@ -28,8 +25,8 @@ export interface AccountScreenProps {
   readonly ref?: Ref<AccountScreenHandle>;
 }
 
-// The first screen carries only the sign-in form; the rest comes when it is first needed.
-const AccountView = lazyComponent(() => import('./AccountView').then((m) => m.AccountView));
+// The tab's body and its dialogs come after the first screen; the header holds the tab's place.
+const AccountBody = lazyComponent(() => import('./AccountBody').then((m) => m.AccountBody));
 const PasswordResetDialog = lazyComponent(() =>
   import('./PasswordResetDialog').then((m) => m.PasswordResetDialog),
 );
@@ -77,42 +74,16 @@ export function AccountScreen({ account = ZarvoltAccountApi.instance, ref }: Acc
         actionLabel={isSignedIn ? texts.refresh : undefined}
         onAction={() => void loadAccount()}
       />
-      <div style={{ height: 4, marginInline: 15 }}>
-        {state.busy && (
-          <LinearProgress
-            aria-label={texts.busy}
-            sx={{
-              height: 3,
-              borderRadius: 2,
-              backgroundColor: withOpacity(kitColors.cyan, 0.2),
-              '& .MuiLinearProgress-bar': { backgroundColor: kitColors.cyan },
-            }}
-          />
+      <AccountBody
+        operations={operations}
+        onForgotPassword={() =>
+          openDialog({ kind: 'reset', open: true, login: state.fields.login.trim() })
+        }
+        onEdit={ifIdle(() =>
+          openDialog({ kind: 'profile', open: true, fields: profileFields(state.user ?? {}) }),
         )}
-      </div>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {state.user !== null ? (
-          <AccountView
-            user={state.user}
-            orders={state.orders}
-            message={state.message}
-            onRefresh={loadAccount}
-            onEdit={ifIdle(() =>
-              openDialog({ kind: 'profile', open: true, fields: profileFields(state.user ?? {}) }),
-            )}
-            onSignOut={ifIdle(() => void operations.logout())}
-          />
-        ) : (
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <AuthForm
-              account={operations}
-              onForgotPassword={() =>
-                openDialog({ kind: 'reset', open: true, login: state.fields.login.trim() })
-              }
-            />
-          </div>
-        )}
-      </div>
+        onSignOut={ifIdle(() => void operations.logout())}
+      />
       {dialog?.kind === 'reset' && (
         <PasswordResetDialog
           open={dialog.open}

@@ -128,7 +128,8 @@ describe('CartScreen start', () => {
     });
     expect(await screen.findByText(texts.emptyTitle)).toBeInTheDocument();
     expect(screen.getByText(texts.emptyMessage)).toBeInTheDocument();
-    expect(progressBar()).toBeInTheDocument();
+    // The bar's code comes with the first request that shows it.
+    expect(await screen.findByRole('progressbar', { name: texts.working })).toBeInTheDocument();
 
     await shop.clearFaults();
     await act(() => loaded);

@@ -1,6 +1,5 @@
 import LocalMallRounded from '@mui/icons-material/LocalMallRounded';
 import CircularProgress from '@mui/material/CircularProgress';
-import LinearProgress from '@mui/material/LinearProgress';
 import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
 
 import type { Product } from '@/backend/product';
@@ -33,6 +32,8 @@ const spinner = (
     <CircularProgress aria-label={texts.loading} style={{ color: kitColors.cyan }} />
   </div>
 );
+
+const CartBusyBar = lazyComponent(() => import('./CartBusyBar').then((m) => m.CartBusyBar));
 
 // Everything past the spinner waits for the tab's first use, off the first screen's bundle.
 const CartBody = lazyComponent(() => import('./CartBody').then((m) => m.CartBody), {
@@ -70,19 +71,7 @@ export function CartScreen({ cartService, onOpenStore, ref }: CartScreenProps) {
         onAction={() => void operations.refresh()}
       />
       {/* The bar's room is kept, so the content does not jump when a request starts or ends. */}
-      <div style={{ height: 3, marginInline: 15 }}>
-        {state.busy && (
-          <LinearProgress
-            aria-label={texts.working}
-            sx={{
-              height: 3,
-              borderRadius: 2,
-              backgroundColor: 'transparent',
-              '& .MuiLinearProgress-bar': { backgroundColor: kitColors.cyan },
-            }}
-          />
-        )}
-      </div>
+      <div style={{ height: 3, marginInline: 15 }}>{state.busy && <CartBusyBar />}</div>
       {state.started ? (
         <CartBody
           cartService={cartService}

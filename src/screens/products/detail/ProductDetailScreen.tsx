@@ -2,11 +2,12 @@ import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
 
 import { VelmHtmlContent } from '@/content/VelmHtmlContent';
-import { BottomMessage, useBottomMessage } from '@/kit/BottomMessage';
+import { BottomMessage } from '@/kit/BottomMessage';
 import { DetailHeaderBar } from '@/kit/DetailHeaderBar';
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
 import { kitColors } from '@/kit/palette';
 import { ZarvoltBackdrop } from '@/kit/ZarvoltBackdrop';
+import { useBottomMessage } from '@/kit/useBottomMessage';
 import type { RouteMap } from '@/navigation/routes';
 import { useIsMounted } from '@/navigation/useIsMounted';
 import { ProductGallery } from '@/screens/common/images/ProductGallery';

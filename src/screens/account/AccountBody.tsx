@@ -1,0 +1,53 @@
+import LinearProgress from '@mui/material/LinearProgress';
+
+import { kitColors, withOpacity } from '@/kit/palette';
+
+import { AccountView } from './AccountView';
+import { AuthForm } from './AuthForm';
+import { accountTexts as texts } from './texts';
+import type { AccountOperations } from './useAccount';
+
+export interface AccountBodyProps {
+  readonly operations: AccountOperations;
+  readonly onForgotPassword: () => void;
+  readonly onEdit: () => void;
+  readonly onSignOut: () => void;
+}
+
+/** Everything under the Account tab's header: the busy bar, then the sign-in form or the account. */
+export function AccountBody({ operations, onForgotPassword, onEdit, onSignOut }: AccountBodyProps) {
+  const { state, loadAccount } = operations;
+  return (
+    <>
+      <div style={{ height: 4, marginInline: 15 }}>
+        {state.busy && (
+          <LinearProgress
+            aria-label={texts.busy}
+            sx={{
+              height: 3,
+              borderRadius: 2,
+              backgroundColor: withOpacity(kitColors.cyan, 0.2),
+              '& .MuiLinearProgress-bar': { backgroundColor: kitColors.cyan },
+            }}
+          />
+        )}
+      </div>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {state.user !== null ? (
+          <AccountView
+            user={state.user}
+            orders={state.orders}
+            message={state.message}
+            onRefresh={loadAccount}
+            onEdit={onEdit}
+            onSignOut={onSignOut}
+          />
+        ) : (
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <AuthForm account={operations} onForgotPassword={onForgotPassword} />
+          </div>
+        )}
+      </div>
+    </>
+  );
+}
