@@ -29,7 +29,7 @@ afterAll(() => shop.close());
 const appDataPath = (id: number) => `/wp-json/zarvolt-app/v1/products/${id}/app-data`;
 const configTitles = ['DL380 Gen10 اقتصادی', 'DL380 Gen10 متوازن', 'DL380 Gen10 مجازی‌سازی'];
 
-/** The specification table's rows as [label, value] pairs. */
+/** The technical data table's rows as [label, value] pairs. */
 function specTable(): string[][] {
   return screen
     .getAllByRole('row')

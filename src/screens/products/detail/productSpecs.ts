@@ -37,7 +37,7 @@ export function allAttributes(
   return merged;
 }
 
-/** The specification rows: id, one per attribute, the categories when there are any, the stock. */
+/** The technical data rows: id, one per attribute, the categories when there are any, the stock. */
 export function specRows(
   product: Product,
   attributes: readonly ProductAttribute[],
