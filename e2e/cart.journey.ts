@@ -1,26 +1,12 @@
-import type { Page } from '@playwright/test';
-
 import { cartTexts as texts } from '@/screens/cart/texts';
 import { currentTabPanel, dockTab, selectTab } from './support/app';
 import { expectAccessible, expectHitAreas } from './support/accessibility';
-import { addDl380, cartApiPath, showCartTab } from './support/cart';
+import { addDl380, cartApiPath, showCartTab, watchCartRequests } from './support/cart';
 import { expect, test } from './support/fixtures';
 import { dl380 } from './support/products';
 
 // A shopper's way through the cart: a server from its product page into the cart, its quantity
 // up and down, a coupon on and off, and the cart emptied.
-
-/** Every cart request the page sends, as "METHOD /cart…". */
-function watchCartRequests(page: Page): string[] {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.startsWith(cartApiPath)) {
-      sent.push(`${request.method()} ${pathname.slice(cartApiPath.length - '/cart'.length)}`);
-    }
-  });
-  return sent;
-}
 
 test('a server goes from its page into the cart, changes there, and the cart is emptied', async ({
   page,

@@ -80,7 +80,10 @@ describe('CORS of the REST routes', () => {
     expect(response.headers.get('vary')).toContain('Origin');
     if (pre) {
       expect(response.status).toBe(200);
-      expect(response.headers.get('access-control-allow-headers')).toMatch(/Cart-Token/);
+      // A signed-in checkout carries the account's bearer token besides the cart token.
+      expect(response.headers.get('access-control-allow-headers')).toMatch(
+        /\bAuthorization\b.*\bCart-Token\b/,
+      );
     }
   });
 

@@ -6,6 +6,18 @@ import { dl380, openSeededProduct, productPage } from './products';
 
 export const cartApiPath = '/wp-json/wc/store/v1/cart';
 
+/** Every cart request the page sends from now on, as "METHOD /cart…". */
+export function watchCartRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith(cartApiPath)) {
+      sent.push(`${request.method()} ${pathname.slice(cartApiPath.length - '/cart'.length)}`);
+    }
+  });
+  return sent;
+}
+
 /** Puts the seeded DL380 into the cart from its product page, back on the Products tab after. */
 export async function addDl380(page: Page): Promise<void> {
   await openSeededProduct(page, dl380);

@@ -1,9 +1,10 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import type { Fault } from '../../demo-shop/lib/faults';
+import type { OrderRecord } from '../../demo-shop/modules/orders';
 import type { StoredProforma } from '../../demo-shop/testing';
 
-export type { Fault, StoredProforma };
+export type { Fault, OrderRecord, StoredProforma };
 
 /** The demo shop's test-mode control path, driven through the test's request context. */
 export class DemoShopControl {
@@ -27,6 +28,13 @@ export class DemoShopControl {
     const response = await this.request.get('/__demo/proformas');
     if (!response.ok()) throw new Error(`/__demo/proformas answered ${response.status()}`);
     return (await response.json()) as StoredProforma[];
+  }
+
+  /** The orders the shop placed, oldest first. */
+  async orders(): Promise<readonly OrderRecord[]> {
+    const response = await this.request.get('/__demo/orders');
+    if (!response.ok()) throw new Error(`/__demo/orders answered ${response.status()}`);
+    return (await response.json()) as OrderRecord[];
   }
 
   private async send(method: 'post' | 'delete', path: string, data?: unknown): Promise<void> {

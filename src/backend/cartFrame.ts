@@ -9,6 +9,8 @@ export const cartMessages = {
   status: (status: number, detail: string) => `خطای ${status}: ${detail}`,
   connection: 'اتصال به سرور فروشگاه برقرار نشد.',
   timeout: 'پاسخ سرور سبد خرید بیش از حد طول کشید.',
+  accountSignedOut:
+    'ورود شما به حساب کاربری منقضی شده و از حساب خارج شدید؛ سفارش ثبت نشد. برای ثبت سفارش در حساب خود دوباره وارد شوید، یا دوباره سفارش را ثبت کنید تا به‌عنوان مهمان ثبت شود.',
 } as const;
 
 /** A cart reply as the string-keyed map of its JSON object, or the Persian failure it stands for. */
@@ -26,13 +28,23 @@ export function readCartReply(response: HttpResponse): JsonMap {
   return mapOf(decoded.value);
 }
 
+function errorCodeOf(response: HttpResponse): unknown {
+  const decoded = decodeReplyBody(response.text);
+  return decoded.ok && isJsonObject(decoded.value) ? decoded.value['code'] : undefined;
+}
+
 /** The shop's refusal of a cart change whose token it no longer accepts (expired or forged). */
 export function isRefusedToken(response: HttpResponse): boolean {
-  if (response.status !== 401) return false;
-  const decoded = decodeReplyBody(response.text);
+  return response.status === 401 && errorCodeOf(response) === 'woocommerce_rest_missing_nonce';
+}
+
+/**
+ * The plug-in's refusal of an account token it no longer knows (expired, or signed out on another
+ * device); the shop then files nothing and leaves the cart as it was.
+ */
+export function isRefusedAccountToken(response: HttpResponse): boolean {
   return (
-    decoded.ok &&
-    isJsonObject(decoded.value) &&
-    decoded.value['code'] === 'woocommerce_rest_missing_nonce'
+    (response.status === 401 || response.status === 403) &&
+    errorCodeOf(response) === 'zarvolt_invalid_token'
   );
 }

@@ -2,11 +2,13 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 
 import { pickTestProducts } from '../../demo-shop/modules/cart/testProducts';
 import { issueCartToken, newCartId, shopSecret } from '../../demo-shop/modules/cart/token';
+import { demoCustomer } from '../../demo-shop/modules/plugin/settings';
 import { startTestShop, testAddress, type TestShop } from '../../demo-shop/testing';
 import { captureDebugLog } from '@/platform/debugLog';
 import { type KeyValueStore, MemoryKeyValueStore } from '@/platform/keyValueStore';
 import { storeKeys } from '@/platform/stores';
 
+import { ZarvoltAccountApi } from './accountApi';
 import { cartMessages } from './cartFrame';
 import { StoreCartSnapshot } from './cartRecords';
 import { ZarvoltError } from './errors';
@@ -360,5 +362,132 @@ describe('StoreCartService, a whole purchase', () => {
       payment_result: { payment_status: 'success' },
     });
     expect((await cart.fetch()).items).toEqual([]);
+  });
+});
+
+describe('StoreCartService checkout of a signed-in customer', () => {
+  const checkoutPath = '/wp-json/wc/store/v1/checkout';
+
+  /** The account client of a run, with its own store, signed in as the demo customer or not. */
+  async function accountOfRun(isSignedIn: boolean) {
+    const store = new MemoryKeyValueStore();
+    const account = new ZarvoltAccountApi({ origin: shop.origin, secureStore: store });
+    if (isSignedIn) await account.login(demoCustomer.email, demoCustomer.password);
+    return { account, store };
+  }
+
+  /** A cart service of that run with one product in the cart and the address sent. */
+  async function readyCart(account: ZarvoltAccountApi) {
+    const cart = new StoreCartService({
+      origin: shop.origin,
+      timeoutMs: 5000,
+      secureStore: new MemoryKeyValueStore(),
+      accountApi: account,
+    });
+    const { simple } = pickTestProducts(shop.running.shop.ctx.db);
+    await cart.addProduct(simple);
+    await cart.updateCustomer({ ...testAddress }, { ...testAddress });
+    return cart;
+  }
+
+  const order = {
+    billing_address: { ...testAddress },
+    shipping_address: { ...testAddress },
+    customer_note: '',
+    payment_method: 'cod',
+    payment_data: [],
+  };
+
+  async function ordersOfDemoCustomer(): Promise<unknown[]> {
+    const { account } = await accountOfRun(true);
+    return (await account.orders()).map((listed) => listed['id']);
+  }
+
+  it.each([
+    ['signed in', 'files the order under the account', true],
+    ['signed out', 'places a guest order', false],
+  ])('%s: %s', async (_case, _outcome, isSignedIn) => {
+    const { account } = await accountOfRun(isSignedIn);
+    const cart = await readyCart(account);
+    const token = await account.token;
+    const log = captureDebugLog();
+    let reply: Record<string, unknown>;
+    try {
+      reply = await cart.processCheckout(order);
+    } finally {
+      log.stop();
+    }
+    const placed = (await shop.orders()).find((record) => record.id === reply['order_id']);
+    expect(placed?.customerId ?? null).toBe(isSignedIn ? reply['customer_id'] : null);
+    expect((await ordersOfDemoCustomer()).includes(reply['order_id'])).toBe(isSignedIn);
+    expect(log.lines).toEqual([`[Zarvolt CART] POST ${shop.origin}${checkoutPath}`]);
+    if (token) expect(log.lines.join('\n')).not.toContain(token);
+    expect((await cart.fetch()).items).toEqual([]);
+  });
+
+  it('tells a customer signed out elsewhere that nothing was ordered, and the retry is a guest order', async () => {
+    const { account, store } = await accountOfRun(true);
+    const token = (await account.token) ?? '';
+    // The same customer signs out on another device, which ends this token too.
+    await new ZarvoltAccountApi({
+      origin: shop.origin,
+      secureStore: new MemoryKeyValueStore({ [storeKeys.accountToken]: token }),
+    }).logout();
+    const cart = await readyCart(account);
+    const ordersBefore = (await shop.orders()).length;
+    const log = captureDebugLog();
+    try {
+      expect(await failureOf(cart.processCheckout(order))).toBe(
+        `Exception: ${cartMessages.accountSignedOut}`,
+      );
+    } finally {
+      log.stop();
+    }
+    expect(log.lines.join('\n')).not.toContain(token);
+    expect(await store.get(storeKeys.accountToken)).toBeNull();
+    expect(await shop.orders()).toHaveLength(ordersBefore);
+    expect((await cart.fetch()).itemsCount).toBe(1);
+
+    const reply = await cart.processCheckout(order);
+    expect((await shop.orders()).at(-1)).toMatchObject({ id: reply['order_id'], customerId: null });
+  });
+
+  it.each([
+    [
+      'a 403 with the plug-in refusal of the token',
+      '{"code":"zarvolt_invalid_token","message":"token"}',
+      `Exception: ${cartMessages.accountSignedOut}`,
+      false,
+    ],
+    [
+      "a 403 that is the shop's stock refusal",
+      '{"code":"woocommerce_rest_product_out_of_stock","message":"ناموجود"}',
+      'Exception: خطای 403: ناموجود',
+      true,
+    ],
+  ])('on %s keeps the token only when the refusal is not about it', async (_, body, text, kept) => {
+    const { account, store } = await accountOfRun(true);
+    const cart = await readyCart(account);
+    const token = await account.token;
+    await shop.fault({ path: checkoutPath, kind: 'status', status: 403, body, times: 1 });
+    expect(await failureOf(cart.processCheckout(order))).toBe(text);
+    expect(await store.get(storeKeys.accountToken)).toBe(kept ? token : null);
+  });
+
+  it('keeps a token that a sign-in stored while the refused checkout was under way', async () => {
+    const { account, store } = await accountOfRun(true);
+    const cart = await readyCart(account);
+    const fresh = 'token-of-a-later-sign-in';
+    await shop.fault({
+      path: checkoutPath,
+      kind: 'status',
+      status: 401,
+      body: '{"code":"zarvolt_invalid_token","message":"token"}',
+      times: 1,
+    });
+    const checkout = cart.processCheckout(order);
+    await store.set(storeKeys.accountToken, fresh);
+    expect(await failureOf(checkout)).toBe(`Exception: ${cartMessages.accountSignedOut}`);
+    expect(await store.get(storeKeys.accountToken)).toBe(fresh);
   });
 });

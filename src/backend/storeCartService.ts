@@ -3,9 +3,10 @@ import { debugLog } from '@/platform/debugLog';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import { platformSecureStore, storeKeys } from '@/platform/stores';
 
-import { cartMessages, isRefusedToken, readCartReply } from './cartFrame';
+import { ZarvoltAccountApi } from './accountApi';
+import { cartMessages, isRefusedAccountToken, isRefusedToken, readCartReply } from './cartFrame';
 import { StoreCartSnapshot } from './cartRecords';
-import { translateTransportError } from './errors';
+import { translateTransportError, ZarvoltError } from './errors';
 import type { JsonMap } from './json';
 import { SharedTask } from './sharedTask';
 import { type HttpMethod, type HttpResponse, sendJsonRequest } from './transport';
@@ -19,6 +20,8 @@ export interface StoreCartServiceOptions {
   readonly maxReplyBytes?: number;
   /** Where the cart token is kept between runs; the platform's secure store by default. */
   readonly secureStore?: KeyValueStore;
+  /** Whose token files an order under the signed-in customer; the shared account client by default. */
+  readonly accountApi?: ZarvoltAccountApi;
 }
 
 const storeApiPath = '/wp-json/wc/store/v1';
@@ -31,6 +34,7 @@ export class StoreCartService {
   private readonly timeoutMs: number;
   private readonly maxReplyBytes: number | undefined;
   private readonly secureStore: KeyValueStore;
+  private readonly accountApi: ZarvoltAccountApi | undefined;
   private cartToken: string | null = null;
   // Read once per run; every request that starts before the read ends waits for the same read.
   // A failed read is forgotten, so that the user's retry reads again.
@@ -44,6 +48,7 @@ export class StoreCartService {
     this.timeoutMs = options.timeoutMs ?? 25_000;
     this.maxReplyBytes = options.maxReplyBytes;
     this.secureStore = options.secureStore ?? platformSecureStore();
+    this.accountApi = options.accountApi;
   }
 
   /** The one cart client of the app, created on first use. */
@@ -101,9 +106,23 @@ export class StoreCartService {
     });
   }
 
-  /** Places the order; gives the shop's checkout reply as it is. */
+  /**
+   * Places the order; gives the shop's checkout reply as it is. A signed-in customer's order is
+   * filed under the account. When the shop no longer knows the account token, nothing is ordered,
+   * the token is forgotten and the failure says so, so that the next attempt is a guest's.
+   */
   async processCheckout(order: Readonly<JsonMap>): Promise<JsonMap> {
-    return this.request('POST', '/checkout', order);
+    const account = this.accountApi ?? ZarvoltAccountApi.instance;
+    const accountToken = await account.token;
+    if (!accountToken) return this.request('POST', '/checkout', order);
+    try {
+      return await this.request('POST', '/checkout', order, accountToken);
+    } catch (error) {
+      if (!(error instanceof AccountTokenRefused)) throw error;
+      // A sign-in that happened meanwhile has a new token, which stays.
+      if ((await account.token) === accountToken) await account.forgetToken();
+      throw new ZarvoltError(cartMessages.accountSignedOut, { status: error.status });
+    }
   }
 
   private async changeCart(path: string, body: JsonMap): Promise<StoreCartSnapshot> {
@@ -133,13 +152,18 @@ export class StoreCartService {
   }
 
   // The cart frame: every request of the service goes through here.
-  private async request(method: HttpMethod, path: string, body?: JsonMap): Promise<JsonMap> {
+  private async request(
+    method: HttpMethod,
+    path: string,
+    body?: JsonMap,
+    accountToken?: string,
+  ): Promise<JsonMap> {
     await this.tokenLoad.get();
     if (!this.cartToken && !this.hasBootstrapped) {
       const cart = await this.ensureToken();
       if (method === 'GET' && path === '/cart') return cart;
     }
-    return this.exchange(method, path, body);
+    return this.exchange(method, path, body, accountToken);
   }
 
   /** One logged exchange whose every failure becomes a Persian `ZarvoltError`. */
@@ -147,6 +171,7 @@ export class StoreCartService {
     method: HttpMethod,
     path: string,
     body?: JsonMap,
+    accountToken?: string,
     isRetry = false,
   ): Promise<JsonMap> {
     const url = `${this.origin}${storeApiPath}${path}`;
@@ -154,6 +179,7 @@ export class StoreCartService {
     const sentToken = this.cartToken;
     const headers: Record<string, string> = {};
     if (sentToken) headers['Cart-Token'] = sentToken;
+    if (accountToken) headers['Authorization'] = `Bearer ${accountToken}`;
     let response: HttpResponse;
     try {
       response = await sendJsonRequest(
@@ -172,7 +198,10 @@ export class StoreCartService {
     // a fresh one for a new cart; the shopper's change goes once more on that cart.
     if (!isRetry && sentToken && this.cartToken !== sentToken && isRefusedToken(response)) {
       debugLog('CART', `cart token refused; ${method} ${url} again with the new one`);
-      return this.exchange(method, path, body, true);
+      return this.exchange(method, path, body, accountToken, true);
+    }
+    if (accountToken && isRefusedAccountToken(response)) {
+      throw new AccountTokenRefused(response.status);
     }
     return readCartReply(response);
   }
@@ -182,5 +211,13 @@ export class StoreCartService {
     if (!received || received === this.cartToken) return;
     this.cartToken = received;
     await this.secureStore.set(storeKeys.storeCartToken, received);
+  }
+}
+
+/** Inside the service only: the shop refused the account token the request carried. */
+class AccountTokenRefused extends Error {
+  constructor(readonly status: number) {
+    super(`account token refused with ${status}`);
+    this.name = 'AccountTokenRefused';
   }
 }

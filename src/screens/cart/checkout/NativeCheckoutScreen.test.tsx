@@ -2,10 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { pickTestProducts } from '../../../../demo-shop/modules/cart/testProducts';
+import { demoCustomer } from '../../../../demo-shop/modules/plugin/settings';
 import { startTestShop, type TestShop } from '../../../../demo-shop/testing';
+import { ZarvoltAccountApi } from '@/backend/accountApi';
+import { cartMessages } from '@/backend/cartFrame';
 import { StoreCartService } from '@/backend/storeCartService';
 import { captureDebugLog } from '@/platform/debugLog';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
+import { storeKeys } from '@/platform/stores';
 import { MemoryUrlLauncher, setUrlLauncherForTests } from '@/platform/urlLauncher';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -47,10 +51,16 @@ const placedOrders = async () =>
   (await shop.orders()).filter((order) => order.email === buyer[texts.fields.email]);
 
 /** A cart with one product at the test shop, and the checkout opened on it as the cart tab does. */
-async function openCheckout() {
+async function openCheckout(
+  accountApi = new ZarvoltAccountApi({
+    origin: shop.origin,
+    secureStore: new MemoryKeyValueStore(),
+  }),
+) {
   const cartService = new StoreCartService({
     origin: shop.origin,
     secureStore: new MemoryKeyValueStore(),
+    accountApi,
   });
   const { simple } = pickTestProducts(shop.running.shop.ctx.db);
   const cart = await cartService.addProduct(simple);
@@ -207,5 +217,34 @@ describe('NativeCheckoutScreen', () => {
     expect([sent('/cart/update-customer'), sent('/checkout')]).toEqual([1, 1]);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(await placedOrders()).toHaveLength(1);
+  });
+
+  it('tells a customer signed out elsewhere that nothing was ordered; the next tap orders as a guest', async () => {
+    const accountStore = new MemoryKeyValueStore();
+    const account = new ZarvoltAccountApi({ origin: shop.origin, secureStore: accountStore });
+    const { token } = await account.login(demoCustomer.email, demoCustomer.password);
+    // Signing out on another device ends the token this app still holds.
+    await new ZarvoltAccountApi({
+      origin: shop.origin,
+      secureStore: new MemoryKeyValueStore({ [storeKeys.accountToken]: String(token) }),
+    }).logout();
+    const page = await openCheckout(account);
+    await page.fillBuyer('تهران');
+    await page.choose(gatewayLabel('cod'));
+    await page.user.click(page.submitButton());
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(cartMessages.accountSignedOut);
+    expect(page.submitButton()).toBeEnabled();
+    expect(await placedOrders()).toEqual([]);
+    expect((await page.cartService.fetch()).itemsCount).toBe(1);
+    expect(await accountStore.get(storeKeys.accountToken)).toBeNull();
+    expect(log.lines.some((line) => line.startsWith('[Zarvolt CHECKOUT] '))).toBe(true);
+    expect(log.lines.join('\n')).not.toContain(String(token));
+
+    await page.user.click(page.submitButton());
+    const info = await screen.findByRole('status');
+    const [order] = await placedOrders();
+    expect(info).toHaveTextContent(texts.paid(String(order?.id)));
+    expect(order).toMatchObject({ paymentMethod: 'cod', customerId: null });
   });
 });
