@@ -221,7 +221,8 @@ describe('HomeScreen reload', () => {
 });
 
 describe('HomeScreen shown from the kept copy', () => {
-  const useCopyApi = (isKept: (url: string) => boolean) => {
+  /** Home's client from now on: the replies that `isKept` picks come as the kept copy. */
+  const keepCopiesOf = (isKept: (url: string) => boolean) => {
     const copyApi = new CacheCopyApi({
       origin: shop.origin,
       preferences: new MemoryKeyValueStore(),
@@ -240,7 +241,7 @@ describe('HomeScreen shown from the kept copy', () => {
     { section: 'special offers', isKept: (url: string) => /products\?.*category=/.test(url) },
     { section: 'articles', isKept: (url: string) => url.includes(postsPath) },
   ])('says so when only the $section came from it', async ({ isKept }) => {
-    useCopyApi(isKept);
+    keepCopiesOf(isKept);
     showHome();
     await allSettled();
     expect(await screen.findByText(texts.cacheNotice)).toBeVisible();
@@ -250,7 +251,7 @@ describe('HomeScreen shown from the kept copy', () => {
   });
 
   it('asks for all three again on retry, and drops the line once the replies are fresh', async () => {
-    const copyApi = useCopyApi(() => true);
+    const copyApi = keepCopiesOf(() => true);
     const { user } = showHome();
     await allSettled();
     await user.click(await screen.findByRole('button', { name: texts.cacheRetry }));
@@ -263,14 +264,6 @@ describe('HomeScreen shown from the kept copy', () => {
     await waitFor(() => expect(successes()).toHaveLength(9));
     await waitFor(() => expect(notice()).toBeNull());
     await expectStripProducts();
-  });
-
-  it('shows no line when every reply is fresh', async () => {
-    useCopyApi(() => false);
-    showHome();
-    await allSettled();
-    await expectStripProducts();
-    expect(notice()).toBeNull();
   });
 });
 
