@@ -4,6 +4,7 @@ import { cacheNames } from '../scripts/pwa';
 import { shellTexts } from '@/app/shell/texts';
 import { articlesTexts } from '@/screens/articles/texts';
 import { cartTexts } from '@/screens/cart/texts';
+import { homeTexts } from '@/screens/home/texts';
 import { storeTexts } from '@/screens/products/texts';
 import { currentTabPanel, openApp, selectTab } from './support/app';
 import { expectAccessible } from './support/accessibility';
@@ -25,10 +26,8 @@ function hasKeptReply(page: Page, part: string): Promise<boolean> {
   );
 }
 
-test('after one visit the app opens offline with the last copy, and retry brings it back', async ({
-  page,
-  context,
-}) => {
+/** Opens the app online until its worker controls the page and has kept the lists' replies. */
+async function visitOnce(page: Page): Promise<void> {
   await openApp(page);
   await page.waitForFunction(async () => {
     await navigator.serviceWorker.ready;
@@ -39,6 +38,45 @@ test('after one visit the app opens offline with the last copy, and retry brings
   await expect(page.getByRole('tablist')).toBeVisible();
   await expect.poll(() => hasKeptReply(page, '/wc/store/v1/products?')).toBe(true);
   await expect.poll(() => hasKeptReply(page, '/wp/v2/posts?')).toBe(true);
+}
+
+test('Home offline shows the kept products and says so until a retry online', async ({
+  page,
+  context,
+  debugLog,
+}) => {
+  await visitOnce(page);
+  const home = currentTabPanel(page);
+  const strip = home.getByRole('list', { name: homeTexts.featured.title });
+  const keptFirst = (await strip.getByRole('listitem').first().textContent()) ?? '';
+
+  await context.setOffline(true);
+  await page.reload();
+  const notice = home.getByRole('status').filter({ hasText: homeTexts.cacheNotice });
+  await expect(notice).toBeVisible();
+  await expect(strip.getByRole('listitem')).toHaveCount(8);
+  await expect(strip.getByRole('listitem').first()).toHaveText(keptFirst);
+  await expectAccessible(page, '[role="tabpanel"][data-active]');
+
+  // Still offline, the retry finds only the kept copy again.
+  const articleLoads = () =>
+    debugLog.withTag('HOME').filter((line) => line.includes('articles loaded'));
+  const loadsBefore = articleLoads().length;
+  await notice.getByRole('button', { name: homeTexts.cacheRetry }).tap();
+  await expect.poll(() => articleLoads().length).toBe(loadsBefore + 1);
+  await expect(notice).toBeVisible();
+
+  await context.setOffline(false);
+  await notice.getByRole('button', { name: homeTexts.cacheRetry }).tap();
+  await expect(notice).toHaveCount(0);
+  await expect(strip.getByRole('listitem')).toHaveCount(8);
+});
+
+test('after one visit the app opens offline with the last copy, and retry brings it back', async ({
+  page,
+  context,
+}) => {
+  await visitOnce(page);
 
   await context.setOffline(true);
   await page.reload();

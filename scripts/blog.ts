@@ -24,7 +24,7 @@ try {
   for (const label of ['سرور رکمونت', 'سرور تاور', 'رم سرور', 'پیشنهاد شگفت انگیز']) {
     console.log(`Category for "${label}": ${(await api.categoryIdForName(label)) ?? 'none'}`);
   }
-  const offers = await api.amazingProducts();
+  const offers = (await api.amazingProducts()).items;
   console.log(
     `Special-offer category ${(await api.amazingCategoryId()) ?? 'none'}: ${offers.length} products`,
   );

@@ -46,6 +46,19 @@ export const homeScenes: readonly Scene[] = [
     },
   },
   {
+    name: 'home-kept-copy',
+    show: async (page) => {
+      // The shop's replies, marked as the service worker marks the copy it kept.
+      await page.route('**/wp-json/**', async (route) => {
+        const response = await route.fetch();
+        const headers = { ...response.headers(), 'x-zarvolt-from-cache': '1' };
+        await route.fulfill({ response, headers });
+      });
+      await openHome(page);
+      await expect(currentTabPanel(page).getByText(homeTexts.cacheNotice)).toBeVisible();
+    },
+  },
+  {
     name: 'home-failing',
     show: async (page) => {
       // In this page only, so the scenes after it meet a working shop.

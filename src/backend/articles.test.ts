@@ -131,7 +131,7 @@ describe('articles', () => {
   it('gives the six newest posts', async () => {
     const { result, urls } = await requestedUrls(() => api.articles());
     expect(urls[0]).toContain('/wp-json/wp/v2/posts?per_page=6&page=1&');
-    expect(result.map((article) => article.id)).toEqual([122, 121, 120, 119, 118, 117]);
+    expect(result.items.map((article) => article.id)).toEqual([122, 121, 120, 119, 118, 117]);
   });
 });
 

@@ -100,7 +100,7 @@ describe('amazingCategoryId', () => {
     const api = newApi(preferences);
     const { result, paths } = await requestedPaths(async () => [
       await api.amazingCategoryId(),
-      (await api.amazingProducts()).length,
+      (await api.amazingProducts()).items.length,
     ]);
     expect(result[0]).toBe(77);
     expect(paths).toEqual([productsPath]);
@@ -151,7 +151,7 @@ describe('amazingCategoryId', () => {
     const preferences = new MemoryKeyValueStore();
     const api = newApi(preferences);
     const { result, paths } = await requestedPaths(() => api.amazingProducts());
-    expect([result, paths]).toEqual([[], [categoriesPath]]);
+    expect([result.items, paths]).toEqual([[], [categoriesPath]]);
     expect(await preferences.get(storeKeys.amazingCategoryId)).toBeNull();
 
     // The next call looks again, and so takes an id that has since been stored.
@@ -190,8 +190,8 @@ describe('amazingProducts', () => {
   it('gives the first page of the special-offer category', async () => {
     const api = newApi();
     const id = idOf('پیشنهاد شگفت انگیز');
-    const direct = await api.products({ categoryId: id });
-    const products = await api.amazingProducts();
+    const direct = (await api.products({ categoryId: id })).items;
+    const products = (await api.amazingProducts()).items;
     expect(products.length).toBeGreaterThan(0);
     expect(products.map((product) => product.id)).toEqual(direct.map((product) => product.id));
   });

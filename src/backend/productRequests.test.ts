@@ -127,8 +127,8 @@ describe('products', () => {
     const rack = (await api.categories()).find((category) => category.name === 'سرور رک مونت');
     const { result, queries } = await withRequests(() => api.products({ categoryId: rack?.id }));
     expect(queries).toEqual([`per_page=8&page=1&orderby=modified&order=desc&category=${rack?.id}`]);
-    expect(result).toHaveLength(8);
-    expect(result.every((product) => product.name.startsWith('سرور'))).toBe(true);
+    expect(result.items).toHaveLength(8);
+    expect(result.items.every((product) => product.name.startsWith('سرور'))).toBe(true);
   });
 });
 

@@ -23,7 +23,7 @@ import { ProductAppData } from './productAppData';
 import { ProductReview } from './productReview';
 import { SharedTask } from './sharedTask';
 import { buildUrl } from './transport';
-import type { PagedProducts, Product } from './product';
+import { PagedProducts, type Product } from './product';
 import type { ProductCategory } from './productCategory';
 import {
   fetchProduct,
@@ -128,9 +128,9 @@ export class ZarvoltApi {
     return fetchArticleBySlug(this, slug);
   }
 
-  /** The six newest posts, for the home carousel. */
-  async articles(): Promise<readonly Article[]> {
-    return (await this.articlesPage(6)).items;
+  /** The first page of the six newest posts, for the home carousel. */
+  articles(): Promise<PagedArticles> {
+    return this.articlesPage(6);
   }
 
   /** The blog categories that hold posts, most posts first (one page of at most 100). */
@@ -216,9 +216,9 @@ export class ZarvoltApi {
     return fetchProductBySlug(this, slug);
   }
 
-  /** The first 8 products, most recently modified first, optionally of one category. */
-  async products(options: { readonly categoryId?: number } = {}): Promise<readonly Product[]> {
-    return (await this.productsPage({ categoryId: options.categoryId, perPage: 8, page: 1 })).items;
+  /** The first page of 8 products, most recently modified first, optionally of one category. */
+  products(options: { readonly categoryId?: number } = {}): Promise<PagedProducts> {
+    return this.productsPage({ categoryId: options.categoryId, perPage: 8, page: 1 });
   }
 
   /**
@@ -252,8 +252,10 @@ export class ZarvoltApi {
   }
 
   /** The first page of the special-offer category; empty, without asking, when there is none. */
-  async amazingProducts(): Promise<readonly Product[]> {
+  async amazingProducts(): Promise<PagedProducts> {
     const id = await this.amazingCategoryId();
-    return id === null ? [] : this.products({ categoryId: id });
+    return id === null
+      ? new PagedProducts(Object.freeze([]), 1, 1)
+      : this.products({ categoryId: id });
   }
 }

@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { type Article, type Product, userMessages, ZarvoltApi } from '@/backend';
 import { captureDebugLog } from '@/platform/debugLog';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
+import { CacheCopyApi } from '@/test/cacheCopyApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { shopText } from '@/test/shopText';
 
@@ -31,11 +32,8 @@ const newApi = () =>
 beforeAll(async () => {
   shop = await startTestShop();
   const probe = newApi();
-  [featured, amazing, articles] = await Promise.all([
-    probe.products(),
-    probe.amazingProducts(),
-    probe.articles(),
-  ]);
+  const pages = await Promise.all([probe.products(), probe.amazingProducts(), probe.articles()]);
+  [featured, amazing, articles] = [pages[0].items, pages[1].items, pages[2].items];
 });
 afterAll(() => shop.close());
 beforeEach(async () => {
@@ -219,6 +217,53 @@ describe('HomeScreen reload', () => {
     expect(screen.getByText(texts.featured.failedPrefix + serverError)).toBeInTheDocument();
     expect(strip()).toBeNull();
     expect(screen.queryByText(shopText(featured[0]!.name))).toBeNull();
+  });
+});
+
+describe('HomeScreen shown from the kept copy', () => {
+  /** Home's client from now on: the replies that `isKept` picks come as the kept copy. */
+  const keepCopiesOf = (isKept: (url: string) => boolean) => {
+    const copyApi = new CacheCopyApi({
+      origin: shop.origin,
+      preferences: new MemoryKeyValueStore(),
+    });
+    copyApi.isKept = isKept;
+    api = copyApi;
+    return copyApi;
+  };
+  const notice = () => screen.queryByText(texts.cacheNotice);
+
+  it.each([
+    {
+      section: 'featured products',
+      isKept: (url: string) => /products\?(?!.*category=)/.test(url),
+    },
+    { section: 'special offers', isKept: (url: string) => /products\?.*category=/.test(url) },
+    { section: 'articles', isKept: (url: string) => url.includes(postsPath) },
+  ])('says so when only the $section came from it', async ({ isKept }) => {
+    keepCopiesOf(isKept);
+    showHome();
+    await allSettled();
+    expect(await screen.findByText(texts.cacheNotice)).toBeVisible();
+    await expectStripProducts();
+    await expectAmazingProducts();
+    await expectArticles();
+  });
+
+  it('asks for all three again on retry, and drops the line once the replies are fresh', async () => {
+    const copyApi = keepCopiesOf(() => true);
+    const { user } = showHome();
+    await allSettled();
+    await user.click(await screen.findByRole('button', { name: texts.cacheRetry }));
+    const successes = () => log.lines.filter((line) => line.endsWith(' loaded successfully'));
+    await waitFor(() => expect(successes()).toHaveLength(6));
+    expect(await screen.findByText(texts.cacheNotice)).toBeVisible();
+
+    copyApi.isOffline = false;
+    await user.click(screen.getByRole('button', { name: texts.cacheRetry }));
+    await waitFor(() => expect(successes()).toHaveLength(9));
+    await waitFor(() => expect(notice()).toBeNull());
+    await expectStripProducts();
   });
 });
 

@@ -1,6 +1,7 @@
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 
 import type { Article, Product, ZarvoltApi } from '@/backend';
+import { CacheNotice } from '@/kit/CacheNotice';
 import { kitColors } from '@/kit/palette';
 import { ZarvoltBackdrop } from '@/kit/ZarvoltBackdrop';
 import { debugLog } from '@/platform/debugLog';
@@ -55,7 +56,7 @@ export interface HomeScreenProps {
 /** The Home tab: one scrolling page of shortcuts and the three lists it asks the shop for. */
 export function HomeScreen(props: HomeScreenProps) {
   const { api, onOpenStore, onOpenArticles, onOpenProduct, ref } = props;
-  const { requests, load, isAttached } = useHomeRequests(api);
+  const { requests, fromCache, load, isAttached } = useHomeRequests(api);
   const scrollRef = useRef<HTMLDivElement>(null);
 
   useOnFirstShow(() => void load());
@@ -87,6 +88,15 @@ export function HomeScreen(props: HomeScreenProps) {
             <Block>
               <HomeHeader />
             </Block>
+            {fromCache && (
+              <Block gap={12}>
+                <CacheNotice
+                  message={texts.cacheNotice}
+                  retryLabel={texts.cacheRetry}
+                  onRetry={() => void load()}
+                />
+              </Block>
+            )}
             <Block gap={14}>
               <HomeSearchBar onTap={onOpenStore} />
             </Block>

@@ -62,10 +62,11 @@ describe('loadHome against the demo shop', () => {
       load.latestArticles,
     ]);
 
-    expect(featured).toHaveLength(8);
-    expect(amazing.length).toBeGreaterThan(0);
-    expect(amazing.map((product) => product.id)).not.toEqual(featured.map((product) => product.id));
-    expect(articles).toHaveLength(6);
+    expect(featured.items).toHaveLength(8);
+    expect(amazing.items.length).toBeGreaterThan(0);
+    const ids = (page: typeof featured) => page.items.map((product) => product.id);
+    expect(ids(amazing)).not.toEqual(ids(featured));
+    expect(articles.items).toHaveLength(6);
     expect(homeLines().toSorted()).toEqual([
       '[Zarvolt HOME] amazing products loaded successfully',
       '[Zarvolt HOME] articles loaded successfully',

@@ -1,13 +1,16 @@
-import type { Article, Product, ZarvoltApi } from '@/backend';
+import type { Article, Paged, Product, ZarvoltApi } from '@/backend';
 import { debugLog } from '@/platform/debugLog';
 import { errorText, stackOf } from '@/platform/errorLog';
 
-/** What the three Home requests give, by the field of the screen that holds each. */
-export interface HomeValues {
-  readonly featuredProducts: readonly Product[];
-  readonly amazingProducts: readonly Product[];
-  readonly latestArticles: readonly Article[];
+/** What each Home list holds, by the field of the screen that holds the list. */
+export interface HomeItems {
+  readonly featuredProducts: Product;
+  readonly amazingProducts: Product;
+  readonly latestArticles: Article;
 }
+
+/** What the three Home requests give: a first page, which says whether it is the kept copy. */
+export type HomeValues = { readonly [K in keyof HomeItems]: Paged<HomeItems[K]> };
 
 export type HomeLoad = { readonly [K in keyof HomeValues]: Promise<HomeValues[K]> };
 

@@ -50,4 +50,6 @@ export const homeTexts = {
   },
   footer: 'Zarvolt  •  تجهیزات تخصصی سرور و شبکه',
   refreshing: 'تازه کردن صفحه خانه',
+  cacheNotice: 'اتصال برقرار نیست؛ آخرین نسخهٔ ذخیره‌شده نمایش داده می‌شود.',
+  cacheRetry: 'تلاش مجدد',
 } as const;

@@ -4,34 +4,58 @@ import type { ZarvoltApi } from '@/backend';
 import { useLatestRequest } from '@/screens/common/useLatestRequest';
 
 import type { HomeRequest } from './homeRequest';
-import { type HomeLoad, loadHome, type HomeValues } from './loadHome';
+import { type HomeItems, type HomeLoad, loadHome } from './loadHome';
 
-export type HomeRequests = { readonly [K in keyof HomeValues]: HomeRequest<HomeValues[K]> };
+type HomeKey = keyof HomeItems;
 
-const allLoading: HomeRequests = {
-  featuredProducts: { status: 'loading' },
-  amazingProducts: { status: 'loading' },
-  latestArticles: { status: 'loading' },
+/** What each section is given: the state of its request, with the page's items as its value. */
+export type HomeRequests = { readonly [K in HomeKey]: HomeRequest<readonly HomeItems[K][]> };
+
+interface HomeState {
+  readonly requests: HomeRequests;
+  /** The sections whose reply is the last copy that the service worker kept. */
+  readonly fromCache: ReadonlySet<HomeKey>;
+}
+
+const allLoading: HomeState = {
+  requests: {
+    featuredProducts: { status: 'loading' },
+    amazingProducts: { status: 'loading' },
+    latestArticles: { status: 'loading' },
+  },
+  fromCache: new Set(),
 };
 
 /**
  * The state of the three Home requests. `load` replaces all three; the outcome of a replaced
  * request is never shown. Its promise settles once the new three have, and never fails.
+ * `fromCache` says whether any section on show came from the last kept copy.
  */
 export function useHomeRequests(api: ZarvoltApi) {
-  const [requests, setRequests] = useState<HomeRequests>(allLoading);
+  const [state, setState] = useState<HomeState>(allLoading);
   const latest = useLatestRequest();
 
   const load = useCallback(async (): Promise<void> => {
     const serial = latest.begin();
     const pending = loadHome(api);
-    setRequests(allLoading);
-    const show = <K extends keyof HomeValues>(key: K, request: HomeRequest<HomeValues[K]>) => {
-      if (latest.isNewest(serial)) setRequests((old) => ({ ...old, [key]: request }));
+    setState(allLoading);
+    const show = <K extends HomeKey>(
+      key: K,
+      request: HomeRequest<readonly HomeItems[K][]>,
+      isCopy = false,
+    ) => {
+      if (!latest.isNewest(serial)) return;
+      setState((old) => {
+        const fromCache = new Set(old.fromCache);
+        if (isCopy) fromCache.add(key);
+        else fromCache.delete(key);
+        return { requests: { ...old.requests, [key]: request }, fromCache };
+      });
     };
-    const follow = async <K extends keyof HomeValues>(key: K, request: HomeLoad[K]) => {
+    const follow = async <K extends HomeKey>(key: K, request: HomeLoad[K]) => {
       try {
-        show(key, { status: 'loaded', value: await request });
+        const page = await request;
+        show(key, { status: 'loaded', value: page.items }, page.fromCache);
       } catch (error) {
         show(key, { status: 'failed', error });
       }
@@ -43,5 +67,10 @@ export function useHomeRequests(api: ZarvoltApi) {
     ]);
   }, [api, latest]);
 
-  return { requests, load, isAttached: latest.isAttached };
+  return {
+    requests: state.requests,
+    fromCache: state.fromCache.size > 0,
+    load,
+    isAttached: latest.isAttached,
+  };
 }

@@ -2,13 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { type ApiJsonResponse, cacheCopyHeader, money, userMessages, ZarvoltApi } from '@/backend';
+import { money, userMessages, ZarvoltApi } from '@/backend';
 import { captureDebugLog } from '@/platform/debugLog';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 import { ArticlesScreen } from '@/screens/articles/ArticlesScreen';
 import { articlesTexts } from '@/screens/articles/texts';
 import { StoreScreen } from '@/screens/products/StoreScreen';
 import { storeTexts } from '@/screens/products/texts';
+import { CacheCopyApi } from '@/test/cacheCopyApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { type TestShop, startTestShop } from '../../../../demo-shop/testing';
@@ -95,16 +96,6 @@ describe('a list tab whose next page fails', () => {
     expect(screen.getByText(/^صفحه ۱ از /)).toBeInTheDocument();
   });
 });
-
-// Stands in for the app's service worker, which marks a reply that it answers from its cache.
-class CacheCopyApi extends ZarvoltApi {
-  isOffline = true;
-  override async getResponse(url: string): Promise<ApiJsonResponse> {
-    const response = await super.getResponse(url);
-    if (!this.isOffline) return response;
-    return { ...response, headers: { ...response.headers, [cacheCopyHeader]: '1' } };
-  }
-}
 
 describe('a list tab shown from the offline copy', () => {
   it.each(cases)('$tab: says so until a retry brings a fresh page', async (list) => {
