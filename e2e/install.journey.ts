@@ -92,7 +92,7 @@ test.describe('the installable web app', () => {
       lang: 'fa',
       display: 'standalone',
     });
-    expect(manifestTexts.description).toMatch(/[\u0600-\u06FF]/);
+    for (const text of Object.values(manifestTexts)) expect(text).toMatch(/[\u0600-\u06FF]/);
 
     const icons = (raw['icons'] ?? []) as readonly ManifestIcon[];
     const maskable = icons.find((icon) => icon.purpose?.split(/\s+/).includes('maskable'));

@@ -38,8 +38,8 @@ describe('the web app built below /shop/', () => {
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
   it.each([
-    ['name', 'Zarvolt'],
-    ['short_name', 'Zarvolt'],
+    ['name', 'زاروولت'],
+    ['short_name', 'زاروولت'],
     ['start_url', '/shop/'],
     ['scope', '/shop/'],
     ['display', 'standalone'],

@@ -8,9 +8,10 @@ import { kitColors } from '../src/kit/palette';
 type RuntimeCaching = NonNullable<VitePWAOptions['workbox']['runtimeCaching']>[number];
 type WorkboxPlugin = NonNullable<NonNullable<RuntimeCaching['options']>['plugins']>[number];
 
+// The name under the icon is the one the Android app shows: the brand written in Persian.
 export const manifestTexts = {
-  name: 'Zarvolt',
-  shortName: 'Zarvolt',
+  name: 'زاروولت',
+  shortName: 'زاروولت',
   description: 'فروشگاه سرور و تجهیزات سخت‌افزاری Zarvolt',
 } as const;
 
