@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { userMessage } from '@/backend/errors';
 import { textOf } from '@/backend/json';
 import { FormPanel } from '@/kit/FormPanel';
+import { FormTopBar } from '@/kit/FormTopBar';
 import { kitColors } from '@/kit/palette';
 import { SendButton } from '@/kit/SendButton';
 import { SentPanel } from '@/kit/SentPanel';
@@ -19,7 +20,7 @@ import {
   type TextFieldName,
   validateProforma,
 } from './proformaForm';
-import { ProformaIntroPanel, ProformaTopBar } from './proformaPanels';
+import { ProformaIntroPanel } from './proformaPanels';
 import { ProformaDropdown } from './ProformaDropdown';
 import { ProformaField, type ProformaFieldProps } from './ProformaField';
 import { RequestTypeChoice } from './RequestTypeChoice';
@@ -90,7 +91,7 @@ export function ProformaRequestScreen({ api, product, initialNote }: RouteMap['p
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <ProformaTopBar onBack={close} />
+      <FormTopBar title={texts.title} backLabel={texts.back} onBack={close} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div
           style={{

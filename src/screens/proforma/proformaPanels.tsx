@@ -1,45 +1,10 @@
-import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import RequestQuoteRounded from '@mui/icons-material/RequestQuoteRounded';
-import IconButton from '@mui/material/IconButton';
 
 import type { Product } from '@/backend/product';
 import { FormPanel } from '@/kit/FormPanel';
 import { kitColors, withOpacity } from '@/kit/palette';
-import { Tooltip } from '@/kit/Tooltip';
 
 import { proformaTexts as texts } from './texts';
-
-/** The top bar: the back button at the start and the title in the middle. */
-export function ProformaTopBar({ onBack }: { readonly onBack: () => void }) {
-  return (
-    <header
-      style={{
-        display: 'grid',
-        gridTemplateColumns: '52px 1fr 52px',
-        alignItems: 'center',
-        minHeight: 56,
-        paddingInline: 4,
-        paddingTop: 'env(safe-area-inset-top)',
-        background: kitColors.surface,
-        color: kitColors.ink,
-      }}
-    >
-      <Tooltip title={texts.back}>
-        <IconButton
-          aria-label={texts.back}
-          onClick={onBack}
-          style={{ color: 'inherit', width: 48, height: 48 }}
-        >
-          {/* Back points to the right on a right-to-left page. */}
-          <ArrowForwardRounded />
-        </IconButton>
-      </Tooltip>
-      <h1 style={{ margin: 0, fontSize: 18, fontWeight: 900, textAlign: 'center' }}>
-        {texts.title}
-      </h1>
-    </header>
-  );
-}
 
 /** The form's header: what it is for and, when it has one, the product it is about. */
 export function ProformaIntroPanel({ product }: { readonly product: Product | undefined }) {

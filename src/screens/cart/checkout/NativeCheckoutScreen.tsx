@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 
 import type { StoreCartSnapshot } from '@/backend/cartRecords';
 import { userMessage } from '@/backend/errors';
+import { FormTopBar } from '@/kit/FormTopBar';
 import { kitColors } from '@/kit/palette';
 import { ZarvoltBackdrop } from '@/kit/ZarvoltBackdrop';
 import { useRoute } from '@/navigation/routeContext';
@@ -22,7 +23,7 @@ import {
   initialAddressFields,
   validateAddress,
 } from './checkoutForm';
-import { CheckoutInfoBox, CheckoutNote, CheckoutSummary, CheckoutTopBar } from './checkoutPanels';
+import { CheckoutInfoBox, CheckoutNote, CheckoutSummary } from './checkoutPanels';
 import { CheckoutField } from './CheckoutField';
 import { PaymentMethodsPanel, ShippingRatesPanel } from './ChoicePanels';
 import { pickRate, type RateChoice, submitCheckout } from './submitCheckout';
@@ -100,7 +101,7 @@ export function NativeCheckoutScreen({ cartService, cart: given }: RouteMap['che
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <CheckoutTopBar onBack={() => route?.close()} />
+      <FormTopBar title={texts.title} backLabel={texts.back} onBack={() => route?.close()} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <ZarvoltBackdrop>
           <div style={{ height: '100%', overflowY: 'auto' }}>
