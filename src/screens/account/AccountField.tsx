@@ -5,6 +5,7 @@ import InputBase from '@mui/material/InputBase';
 import { type HTMLAttributes, useId, useState } from 'react';
 
 import { latinDigitsFontFamily } from '@/kit/fontFamilies';
+import { FormFieldLabel } from '@/kit/FormFieldLabel';
 import type { KitIcon } from '@/kit/kitIcon';
 import { kitColors, withOpacity } from '@/kit/palette';
 
@@ -61,18 +62,7 @@ export function AccountField({
   const ToggleIcon = isRevealed ? VisibilityOffRounded : VisibilityRounded;
   return (
     <div>
-      <label
-        htmlFor={id}
-        style={{
-          display: 'block',
-          marginBottom: 6,
-          fontSize: 13,
-          fontWeight: 800,
-          color: kitColors.ink,
-        }}
-      >
-        {label}
-      </label>
+      <FormFieldLabel htmlFor={id}>{label}</FormFieldLabel>
       <InputBase
         id={id}
         fullWidth

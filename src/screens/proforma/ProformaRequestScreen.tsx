@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 
 import { userMessage } from '@/backend/errors';
 import { textOf } from '@/backend/json';
+import { FormField, type FormFieldProps } from '@/kit/FormField';
 import { FormPanel } from '@/kit/FormPanel';
 import { FormTopBar } from '@/kit/FormTopBar';
 import { kitColors } from '@/kit/palette';
@@ -22,7 +23,6 @@ import {
 } from './proformaForm';
 import { ProformaIntroPanel } from './proformaPanels';
 import { ProformaDropdown } from './ProformaDropdown';
-import { ProformaField, type ProformaFieldProps } from './ProformaField';
 import { RequestTypeChoice } from './RequestTypeChoice';
 import {
   conditionChoices,
@@ -76,9 +76,9 @@ export function ProformaRequestScreen({ api, product, initialNote }: RouteMap['p
   const field = (
     name: TextFieldName,
     { label, hint }: { readonly label: string; readonly hint: string },
-    options: Pick<ProformaFieldProps, 'keyboard' | 'lines' | 'required'> = {},
+    options: Pick<FormFieldProps, 'keyboard' | 'lines' | 'required'> = {},
   ) => (
-    <ProformaField
+    <FormField
       label={label}
       hint={hint}
       value={form.fields[name]}
@@ -137,7 +137,7 @@ export function ProformaRequestScreen({ api, product, initialNote }: RouteMap['p
                   ))}
                 </div>
                 {form.requestType === 'server' ? (
-                  field('serverDetails', texts.serverDetails, { required: true, lines: 4 })
+                  field('serverDetails', texts.serverDetails, { required: true, lines: [4, 4] })
                 ) : (
                   <>
                     {field('partNumber', texts.partNumber, { required: true })}
@@ -162,7 +162,7 @@ export function ProformaRequestScreen({ api, product, initialNote }: RouteMap['p
                   error={errors.condition}
                   disabled={submitting}
                 />
-                {field('extraNotes', texts.extraNotes, { lines: 3 })}
+                {field('extraNotes', texts.extraNotes, { lines: [3, 3] })}
               </FormPanel>
               {failure !== null ? (
                 <div

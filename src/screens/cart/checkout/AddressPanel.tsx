@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
 
+import { type FieldKeyboard, FormField } from '@/kit/FormField';
+
 import { NativeCartPanel } from '../cartPanels';
 import type { AddressErrors, AddressFieldName, AddressFields } from './checkoutForm';
 import { CheckoutNote } from './checkoutPanels';
-import { CheckoutField, type FieldKeyboard } from './CheckoutField';
 import { ProvinceField } from './ProvinceField';
 import { checkoutTexts as texts } from './texts';
 
@@ -20,7 +21,8 @@ export function AddressPanel({
   readonly onChange: (name: AddressFieldName, value: string) => void;
 }) {
   const field = (name: AddressFieldName, keyboard: FieldKeyboard = 'text') => (
-    <CheckoutField
+    <FormField
+      dense
       label={texts.fields[name]}
       value={fields[name]}
       onChange={(value) => onChange(name, value)}

@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 
 import type { StoreCartSnapshot } from '@/backend/cartRecords';
 import { userMessage } from '@/backend/errors';
+import { FormField } from '@/kit/FormField';
 import { FormTopBar } from '@/kit/FormTopBar';
 import { kitColors } from '@/kit/palette';
 import { ZarvoltBackdrop } from '@/kit/ZarvoltBackdrop';
@@ -24,7 +25,6 @@ import {
   validateAddress,
 } from './checkoutForm';
 import { CheckoutInfoBox, CheckoutNote, CheckoutSummary } from './checkoutPanels';
-import { CheckoutField } from './CheckoutField';
 import { PaymentMethodsPanel, ShippingRatesPanel } from './ChoicePanels';
 import { pickRate, type RateChoice, submitCheckout } from './submitCheckout';
 import { checkoutTexts as texts } from './texts';
@@ -133,7 +133,8 @@ export function NativeCheckoutScreen({ cartService, cart: given }: RouteMap['che
                 onChoose={setPaymentMethod}
               />
               <NativeCartPanel title={texts.notePanel}>
-                <CheckoutField
+                <FormField
+                  dense
                   label={texts.notePanel}
                   value={note}
                   onChange={setNote}
