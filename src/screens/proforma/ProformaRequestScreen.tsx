@@ -4,9 +4,8 @@ import { userMessage } from '@/backend/errors';
 import { textOf } from '@/backend/json';
 import { FormField, type FormFieldProps } from '@/kit/FormField';
 import { FormPanel } from '@/kit/FormPanel';
+import { FormSendFooter } from '@/kit/FormSendFooter';
 import { FormTopBar } from '@/kit/FormTopBar';
-import { kitColors } from '@/kit/palette';
-import { SendButton } from '@/kit/SendButton';
 import { SentPanel } from '@/kit/SentPanel';
 import type { RouteMap } from '@/navigation/routes';
 import { useRoute } from '@/navigation/routeContext';
@@ -164,20 +163,8 @@ export function ProformaRequestScreen({ api, product, initialNote }: RouteMap['p
                 />
                 {field('extraNotes', texts.extraNotes, { lines: [3, 3] })}
               </FormPanel>
-              {failure !== null ? (
-                <div
-                  role="alert"
-                  style={{
-                    fontSize: 13,
-                    lineHeight: 1.7,
-                    color: kitColors.errorRed,
-                    paddingInline: 6,
-                  }}
-                >
-                  {failure}
-                </div>
-              ) : null}
-              <SendButton
+              <FormSendFooter
+                failure={failure}
                 label={texts.send}
                 sendingLabel={texts.sending}
                 isSending={submitting}

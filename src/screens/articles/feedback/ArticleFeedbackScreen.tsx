@@ -11,10 +11,10 @@ import type { Article } from '@/backend/article';
 import { userMessage } from '@/backend/errors';
 import type { ArticleVote, ZarvoltApi } from '@/backend/zarvoltApi';
 import { FormPanel } from '@/kit/FormPanel';
+import { FormSendFooter } from '@/kit/FormSendFooter';
 import { Tooltip } from '@/kit/Tooltip';
 import type { KitIcon } from '@/kit/kitIcon';
 import { kitColors } from '@/kit/palette';
-import { SendButton } from '@/kit/SendButton';
 import { SentPanel } from '@/kit/SentPanel';
 import { ShopText } from '@/kit/ShopText';
 import { useRoute } from '@/navigation/routeContext';
@@ -184,15 +184,9 @@ export function ArticleFeedbackScreen({ article, api }: ArticleFeedbackScreenPro
                   {`${comment.length}/${commentLimit}`}
                 </div>
               </FormPanel>
-              {error !== null ? (
-                <div
-                  role="alert"
-                  style={{ fontSize: 12.5, color: kitColors.errorRed, paddingInline: 6 }}
-                >
-                  {error}
-                </div>
-              ) : null}
-              <SendButton
+              <FormSendFooter
+                failure={error}
+                isCompact
                 label={texts.send}
                 sendingLabel={texts.sending}
                 isSending={submitting}
