@@ -1,3 +1,5 @@
+import './feedback.css';
+
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 
@@ -41,6 +43,15 @@ export function VoteOption({
   );
 }
 
+// The label keeps its ink while the form sends, as the toolkit would grey a disabled one.
+const reasonRow = {
+  marginInline: 0,
+  '& .MuiFormControlLabel-label, & .MuiFormControlLabel-label.Mui-disabled': {
+    fontSize: '13.5px',
+    color: kitColors.ink,
+  },
+} as const;
+
 interface ReasonsPanelProps {
   readonly selected: readonly string[];
   readonly disabled: boolean;
@@ -51,7 +62,7 @@ interface ReasonsPanelProps {
 export function ReasonsPanel({ selected, disabled, onToggle }: ReasonsPanelProps) {
   return (
     <FormPanel heading={texts.reasonsHeading} gap={8}>
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div className="zv-feedback-reasons">
         {texts.reasons.map((reason) => (
           <FormControlLabel
             key={reason}
@@ -64,8 +75,7 @@ export function ReasonsPanel({ selected, disabled, onToggle }: ReasonsPanelProps
                 onChange={() => onToggle(reason)}
               />
             }
-            slotProps={{ typography: { style: { fontSize: 13.5, color: kitColors.ink } } }}
-            style={{ marginInline: 0 }}
+            sx={reasonRow}
           />
         ))}
       </div>
