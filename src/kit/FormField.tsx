@@ -1,3 +1,5 @@
+import './form.css';
+
 import TextField from '@mui/material/TextField';
 import { useId } from 'react';
 

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import './checkout.css';
 
 import { type FieldKeyboard, FormField } from '@/kit/FormField';
 
@@ -7,8 +7,6 @@ import type { AddressErrors, AddressFieldName, AddressFields } from './checkoutF
 import { CheckoutNote } from './checkoutPanels';
 import { ProvinceField } from './ProvinceField';
 import { checkoutTexts as texts } from './texts';
-
-const pair: CSSProperties = { display: 'flex', gap: 12, alignItems: 'flex-start' };
 
 /** The buyer's name, contact and address: one address for billing and shipping. */
 export function AddressPanel({
@@ -32,14 +30,14 @@ export function AddressPanel({
   );
   return (
     <NativeCartPanel title={texts.buyerPanel}>
-      <div style={pair}>
+      <div className="zv-checkout-pair">
         {field('firstName')}
         {field('lastName')}
       </div>
       {field('phone', 'phone')}
       {field('email', 'email')}
       {field('address')}
-      <div style={pair}>
+      <div className="zv-checkout-pair">
         {field('city')}
         <ProvinceField
           label={texts.fields.state}

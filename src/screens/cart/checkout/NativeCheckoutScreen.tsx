@@ -1,3 +1,5 @@
+import './checkout.css';
+
 import LockRounded from '@mui/icons-material/LockRounded';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -100,22 +102,12 @@ export function NativeCheckoutScreen({ cartService, cart: given }: RouteMap['che
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className="zv-checkout-screen">
       <FormTopBar title={texts.title} backLabel={texts.back} onBack={() => route?.close()} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="zv-checkout-main">
         <ZarvoltBackdrop>
-          <div style={{ height: '100%', overflowY: 'auto' }}>
-            <div
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                gap: 16,
-                padding:
-                  '16px calc(16px + env(safe-area-inset-right)) calc(24px + env(safe-area-inset-bottom)) calc(16px + env(safe-area-inset-left))',
-                maxWidth: 720,
-                marginInline: 'auto',
-              }}
-            >
+          <div className="zv-checkout-scroller">
+            <div className="zv-checkout-column">
               <CheckoutSummary totalLabel={cart.totalLabel} />
               <AddressPanel fields={fields} errors={errors} onChange={setField} />
               {cart.needsShipping ? (
@@ -153,7 +145,7 @@ export function NativeCheckoutScreen({ cartService, cart: given }: RouteMap['che
                 onClick={() => void submit()}
                 startIcon={
                   submitting ? (
-                    <CircularProgress size={16} thickness={5} style={{ color: kitColors.white }} />
+                    <CircularProgress size={16} thickness={5} sx={{ color: kitColors.white }} />
                   ) : (
                     <LockRounded />
                   )

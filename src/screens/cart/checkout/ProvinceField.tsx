@@ -24,7 +24,7 @@ export function ProvinceField({ label, value, onChange, error }: ProvinceFieldPr
   const [open, setOpen] = useState(false);
   useBackDismiss(open, () => setOpen(false));
   return (
-    <div style={{ minWidth: 0, flex: 1 }}>
+    <div className="zv-form-field">
       <FormFieldLabel htmlFor={id}>{label}</FormFieldLabel>
       <Autocomplete
         id={id}
