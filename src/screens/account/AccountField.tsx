@@ -74,7 +74,7 @@ export function AccountField({
         sx={fieldLook}
         startAdornment={
           Icon ? (
-            <Icon aria-hidden style={{ fontSize: 21, color: kitColors.iconGrey, flexShrink: 0 }} />
+            <Icon aria-hidden sx={{ fontSize: '21px', color: kitColors.iconGrey, flexShrink: 0 }} />
           ) : undefined
         }
         endAdornment={
@@ -82,9 +82,9 @@ export function AccountField({
             <IconButton
               aria-label={isRevealed ? texts.hidePassword : texts.showPassword}
               onClick={() => setRevealed((revealed) => !revealed)}
-              style={{ width: 44, height: 44, flexShrink: 0 }}
+              sx={{ width: '44px', height: '44px', flexShrink: 0 }}
             >
-              <ToggleIcon style={{ fontSize: 21, color: kitColors.iconGrey }} />
+              <ToggleIcon sx={{ fontSize: '21px', color: kitColors.iconGrey }} />
             </IconButton>
           ) : undefined
         }
