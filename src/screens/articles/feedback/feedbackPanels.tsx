@@ -37,8 +37,13 @@ export function VoteOption({
       onChoose={() => onChoose(value)}
       contentStyle={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}
     >
-      <Icon style={{ fontSize: 26, color: colour }} />
-      <span style={{ fontSize: 14, fontWeight: chosen ? 900 : 700, color: colour }}>{label}</span>
+      <Icon sx={{ fontSize: '26px' }} style={{ color: colour }} />
+      <span
+        className="zv-feedback-vote-label"
+        style={{ fontWeight: chosen ? 900 : 700, color: colour }}
+      >
+        {label}
+      </span>
     </ChoiceTile>
   );
 }

@@ -148,7 +148,8 @@ function ArticleHero({
     <NeumorphicPanel
       padding={8}
       borderRadius={24}
-      style={{ height: heroHeightFor(imageUrl), flexShrink: 0 }}
+      className="zv-reader-hero"
+      style={{ height: heroHeightFor(imageUrl) }}
     >
       {imageUrl ? (
         <div className="zv-reader-hero-picture">
