@@ -1,3 +1,5 @@
+import './addresses.css';
+
 import HomeRounded from '@mui/icons-material/HomeRounded';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, useCallback, useState } from 'react';
@@ -5,7 +7,6 @@ import { type ReactNode, useCallback, useState } from 'react';
 import { userMessage } from '@/backend/errors';
 import { ErrorState } from '@/kit/ErrorState';
 import { NeumorphicBlurBackButton } from '@/kit/NeumorphicBlurBackButton';
-import { kitColors } from '@/kit/palette';
 import { useRoute } from '@/navigation/routeContext';
 import { useShellApi } from '@/navigation/shellApi';
 import { useIsMounted } from '@/navigation/useIsMounted';
@@ -65,29 +66,13 @@ export function RecordRoute<T>({ load, logTag, texts, children }: RecordRoutePro
     shell.showTab(0);
   };
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: kitColors.pageGrey,
-        paddingTop: 'env(safe-area-inset-top)',
-      }}
-    >
-      <div style={{ height: 66, display: 'flex', alignItems: 'center' }}>
+    <div className="zv-record-page">
+      <div className="zv-record-bar">
         <NeumorphicBlurBackButton />
       </div>
-      <main style={{ flex: 1, minHeight: 0, padding: 24 }}>
+      <main className="zv-record-main">
         {state.status === 'loading' && (
-          <div
-            style={{
-              display: 'flex',
-              height: '100%',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div className="zv-record-loading">
             <CircularProgress aria-label={addressTexts.loading} />
           </div>
         )}

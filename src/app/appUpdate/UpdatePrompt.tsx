@@ -39,7 +39,15 @@ export function UpdatePrompt({ navigator, updates = appUpdates }: UpdatePromptPr
         </Button>
       }
       anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
-      style={{ left: 8, right: 8, transform: 'none', top: 'calc(8px + var(--zv-safe-top, 0px))' }}
+      // Doubled so that it outweighs the toolkit's own placement on wider screens.
+      sx={{
+        '&&': {
+          left: '8px',
+          right: '8px',
+          transform: 'none',
+          top: 'calc(8px + var(--zv-safe-top, 0px))',
+        },
+      }}
     />
   );
 }

@@ -1,3 +1,5 @@
+import './account.css';
+
 import LinearProgress from '@mui/material/LinearProgress';
 
 import { kitColors, withOpacity } from '@/kit/palette';
@@ -19,7 +21,7 @@ export function AccountBody({ operations, onForgotPassword, onEdit, onSignOut }:
   const { state, loadAccount } = operations;
   return (
     <>
-      <div style={{ height: 4, marginInline: 15 }}>
+      <div className="zv-account-busy">
         {state.busy && (
           <LinearProgress
             aria-label={texts.busy}
@@ -32,7 +34,7 @@ export function AccountBody({ operations, onForgotPassword, onEdit, onSignOut }:
           />
         )}
       </div>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="zv-account-main">
         {state.user !== null ? (
           <AccountView
             user={state.user}
@@ -43,7 +45,7 @@ export function AccountBody({ operations, onForgotPassword, onEdit, onSignOut }:
             onSignOut={onSignOut}
           />
         ) : (
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <div className="zv-account-scroller">
             <AuthForm account={operations} onForgotPassword={onForgotPassword} />
           </div>
         )}

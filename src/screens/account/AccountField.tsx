@@ -5,6 +5,7 @@ import InputBase from '@mui/material/InputBase';
 import { type HTMLAttributes, useId, useState } from 'react';
 
 import { latinDigitsFontFamily } from '@/kit/fontFamilies';
+import { FormFieldLabel } from '@/kit/FormFieldLabel';
 import type { KitIcon } from '@/kit/kitIcon';
 import { kitColors, withOpacity } from '@/kit/palette';
 
@@ -61,18 +62,7 @@ export function AccountField({
   const ToggleIcon = isRevealed ? VisibilityOffRounded : VisibilityRounded;
   return (
     <div>
-      <label
-        htmlFor={id}
-        style={{
-          display: 'block',
-          marginBottom: 6,
-          fontSize: 13,
-          fontWeight: 800,
-          color: kitColors.ink,
-        }}
-      >
-        {label}
-      </label>
+      <FormFieldLabel htmlFor={id}>{label}</FormFieldLabel>
       <InputBase
         id={id}
         fullWidth
@@ -84,7 +74,7 @@ export function AccountField({
         sx={fieldLook}
         startAdornment={
           Icon ? (
-            <Icon aria-hidden style={{ fontSize: 21, color: kitColors.iconGrey, flexShrink: 0 }} />
+            <Icon aria-hidden sx={{ fontSize: '21px', color: kitColors.iconGrey, flexShrink: 0 }} />
           ) : undefined
         }
         endAdornment={
@@ -92,9 +82,9 @@ export function AccountField({
             <IconButton
               aria-label={isRevealed ? texts.hidePassword : texts.showPassword}
               onClick={() => setRevealed((revealed) => !revealed)}
-              style={{ width: 44, height: 44, flexShrink: 0 }}
+              sx={{ width: '44px', height: '44px', flexShrink: 0 }}
             >
-              <ToggleIcon style={{ fontSize: 21, color: kitColors.iconGrey }} />
+              <ToggleIcon sx={{ fontSize: '21px', color: kitColors.iconGrey }} />
             </IconButton>
           ) : undefined
         }

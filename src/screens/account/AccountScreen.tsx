@@ -1,3 +1,5 @@
+import './account.css';
+
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import { type Ref, useImperativeHandle, useState } from 'react';
 
@@ -66,7 +68,7 @@ export function AccountScreen({ account = ZarvoltAccountApi.instance, ref }: Acc
 
   const isSignedIn = state.user !== null;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className="zv-account-screen">
       <PageHeader
         title={texts.title}
         subtitle={texts.subtitle}

@@ -1,9 +1,10 @@
+import './account.css';
+
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import { useRef } from 'react';
 
 import { money } from '@/backend/text';
 import type { JsonMap } from '@/backend/json';
-import { kitColors } from '@/kit/palette';
 import { CartInlineError, CartMessage } from '@/screens/cart/cartPanels';
 import { PullToRefresh } from '@/screens/common/PullToRefresh';
 
@@ -32,30 +33,12 @@ export function AccountView({
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
     <PullToRefresh onRefresh={onRefresh} scrollRef={scrollRef} label={texts.pullToRefresh}>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 14,
-          padding: '8px 15px 24px',
-          minHeight: '100%',
-          boxSizing: 'border-box',
-        }}
-      >
+      <div className="zv-account-view">
         {message !== null && <CartInlineError message={message} />}
         <ProfileCard user={user} onEdit={onEdit} onSignOut={onSignOut} />
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'baseline',
-            justifyContent: 'space-between',
-            marginTop: 4,
-          }}
-        >
-          <h2 style={{ margin: 0, fontSize: 16, fontWeight: 900, color: kitColors.ink }}>
-            {texts.orders.title}
-          </h2>
-          <span style={{ fontSize: 13, fontWeight: 800, color: kitColors.accent }}>
+        <div className="zv-account-orders-head">
+          <h2 className="zv-account-orders-title">{texts.orders.title}</h2>
+          <span className="zv-account-orders-count">
             {texts.orders.count(money(orders.length))}
           </span>
         </div>
@@ -68,17 +51,7 @@ export function AccountView({
             onAction={() => void onRefresh()}
           />
         ) : (
-          <ul
-            aria-label={texts.orders.title}
-            style={{
-              listStyle: 'none',
-              margin: 0,
-              padding: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 12,
-            }}
-          >
+          <ul aria-label={texts.orders.title} className="zv-account-orders">
             {orders.map((order, index) => (
               <li key={index}>
                 <OrderSummaryCard order={order} />

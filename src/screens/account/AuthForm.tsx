@@ -1,3 +1,5 @@
+import './account.css';
+
 import AlternateEmailRounded from '@mui/icons-material/AlternateEmailRounded';
 import BadgeRounded from '@mui/icons-material/BadgeRounded';
 import LockRounded from '@mui/icons-material/LockRounded';
@@ -7,7 +9,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { FormEvent } from 'react';
 
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
-import { kitColors, withOpacity } from '@/kit/palette';
+import { kitColors } from '@/kit/palette';
 
 import { AccountField } from './AccountField';
 import { accountTexts as texts } from './texts';
@@ -27,36 +29,15 @@ export function AuthForm({ account, onForgotPassword }: AuthFormProps) {
     if (!busy) void account.submitAuth();
   };
   return (
-    <div style={{ padding: '8px 15px 24px' }}>
+    <div className="zv-account-auth">
       <NeumorphicPanel borderRadius={26} padding="22px 18px">
-        <form
-          onSubmit={submit}
-          noValidate
-          aria-label={mode.title}
-          style={{ display: 'flex', flexDirection: 'column', gap: 14 }}
-        >
-          <div
-            aria-hidden
-            style={{
-              alignSelf: 'center',
-              display: 'grid',
-              placeItems: 'center',
-              width: 64,
-              height: 64,
-              borderRadius: 20,
-              background: kitColors.accentWash,
-              border: `1px solid ${withOpacity(kitColors.white, 0.8)}`,
-            }}
-          >
-            <PersonOutlineRounded style={{ fontSize: 34, color: kitColors.accent }} />
+        <form onSubmit={submit} noValidate aria-label={mode.title} className="zv-account-auth-form">
+          <div aria-hidden className="zv-account-auth-badge">
+            <PersonOutlineRounded sx={{ fontSize: '34px', color: kitColors.accent }} />
           </div>
-          <div style={{ textAlign: 'center' }}>
-            <h2 style={{ margin: 0, fontSize: 18, fontWeight: 900, color: kitColors.ink }}>
-              {mode.title}
-            </h2>
-            <p style={{ margin: '4px 0 0', fontSize: 12.5, color: kitColors.mutedText }}>
-              {mode.subtitle}
-            </p>
+          <div className="zv-account-auth-head">
+            <h2 className="zv-account-auth-title">{mode.title}</h2>
+            <p className="zv-account-auth-subtitle">{mode.subtitle}</p>
           </div>
           {registerMode && (
             <>
@@ -93,10 +74,7 @@ export function AuthForm({ account, onForgotPassword }: AuthFormProps) {
             autoComplete={registerMode ? 'new-password' : 'current-password'}
           />
           {message !== null && (
-            <p
-              role="alert"
-              style={{ margin: 0, textAlign: 'right', fontSize: 13, color: kitColors.errorRed }}
-            >
+            <p role="alert" className="zv-account-auth-failure">
               {message}
             </p>
           )}
@@ -107,39 +85,27 @@ export function AuthForm({ account, onForgotPassword }: AuthFormProps) {
             disabled={busy}
             aria-busy={busy}
             aria-label={mode.submit}
-            style={{ minHeight: 48, fontSize: 15 }}
+            sx={{ minHeight: '48px', fontSize: '15px' }}
           >
             {busy ? (
-              <CircularProgress size={20} thickness={5} style={{ color: kitColors.white }} />
+              <CircularProgress size={20} thickness={5} sx={{ color: kitColors.white }} />
             ) : (
               mode.submit
             )}
           </Button>
-          <Button variant="text" disabled={busy} onClick={account.toggleMode} style={textButton}>
+          <Button variant="text" disabled={busy} onClick={account.toggleMode} sx={textButton}>
             {mode.switchMode}
           </Button>
           {!registerMode && (
-            <Button variant="text" disabled={busy} onClick={onForgotPassword} style={textButton}>
+            <Button variant="text" disabled={busy} onClick={onForgotPassword} sx={textButton}>
               {texts.forgotPassword}
             </Button>
           )}
         </form>
       </NeumorphicPanel>
-      {message === null && (
-        <p
-          style={{
-            margin: '16px 8px 0',
-            textAlign: 'center',
-            fontSize: 12,
-            lineHeight: 1.7,
-            color: kitColors.blueGrey,
-          }}
-        >
-          {texts.nativeNote}
-        </p>
-      )}
+      {message === null && <p className="zv-account-native-note">{texts.nativeNote}</p>}
     </div>
   );
 }
 
-const textButton = { minHeight: 44, fontWeight: 800 } as const;
+const textButton = { minHeight: '44px', fontWeight: 800 } as const;

@@ -1,14 +1,7 @@
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import { type FormEvent, useId, useState } from 'react';
-
-import { kitColors } from '@/kit/palette';
-import { useBackDismiss } from '@/navigation/useBackDismiss';
+import { useState } from 'react';
 
 import { AccountField } from './AccountField';
+import { AccountFormDialog } from './AccountFormDialog';
 import { accountTexts as texts } from './texts';
 
 export interface PasswordResetDialogProps {
@@ -28,50 +21,25 @@ export function PasswordResetDialog({
   onClosed,
 }: PasswordResetDialogProps) {
   const [login, setLogin] = useState(initialLogin);
-  const titleId = useId();
-  useBackDismiss(open, () => onClose(null));
-  const send = (event: FormEvent) => {
-    event.preventDefault();
-    onClose(login.trim());
-  };
   return (
-    <Dialog
+    <AccountFormDialog
       open={open}
-      onClose={() => onClose(null)}
-      aria-labelledby={titleId}
-      fullWidth
-      slotProps={{
-        paper: { style: paper },
-        transition: { onExited: onClosed },
-      }}
+      title={texts.reset.title}
+      cancelLabel={texts.reset.cancel}
+      submitLabel={texts.reset.send}
+      onCancel={() => onClose(null)}
+      onSubmit={() => onClose(login.trim())}
+      onClosed={onClosed}
+      actionsGap={0}
     >
-      {/* The form keeps the paper's layout, so that the fields scroll between title and actions. */}
-      <form onSubmit={send} noValidate style={{ display: 'contents' }}>
-        <DialogTitle id={titleId} style={{ fontWeight: 900, color: kitColors.ink }}>
-          {texts.reset.title}
-        </DialogTitle>
-        <DialogContent style={{ paddingTop: 8 }}>
-          <AccountField
-            label={texts.reset.field}
-            keyboard="email"
-            value={login}
-            onChange={setLogin}
-            autoComplete="username"
-            autoFocus
-          />
-        </DialogContent>
-        <DialogActions style={{ padding: '0 20px 16px' }}>
-          <Button onClick={() => onClose(null)} style={action}>
-            {texts.reset.cancel}
-          </Button>
-          <Button type="submit" variant="contained" style={action}>
-            {texts.reset.send}
-          </Button>
-        </DialogActions>
-      </form>
-    </Dialog>
+      <AccountField
+        label={texts.reset.field}
+        keyboard="email"
+        value={login}
+        onChange={setLogin}
+        autoComplete="username"
+        autoFocus
+      />
+    </AccountFormDialog>
   );
 }
-
-const paper = { backgroundColor: kitColors.surface } as const;
-const action = { minHeight: 44, minWidth: 88 } as const;

@@ -1,15 +1,9 @@
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import { type FormEvent, useId, useState } from 'react';
+import { useState } from 'react';
 
 import type { ProfileUpdate } from '@/backend/accountApi';
-import { kitColors } from '@/kit/palette';
-import { useBackDismiss } from '@/navigation/useBackDismiss';
 
 import { AccountField, type AccountKeyboard } from './AccountField';
+import { AccountFormDialog } from './AccountFormDialog';
 import { accountTexts as texts } from './texts';
 
 export interface ProfileEditorDialogProps {
@@ -38,53 +32,26 @@ export function ProfileEditorDialog({
   onClosed,
 }: ProfileEditorDialogProps) {
   const [fields, setFields] = useState(initial);
-  const titleId = useId();
-  useBackDismiss(open, () => onClose(null));
-  const save = (event: FormEvent) => {
-    event.preventDefault();
-    onClose(fields);
-  };
   return (
-    <Dialog
+    <AccountFormDialog
       open={open}
-      onClose={() => onClose(null)}
-      aria-labelledby={titleId}
-      fullWidth
-      scroll="paper"
-      slotProps={{
-        paper: { style: paper },
-        transition: { onExited: onClosed },
-      }}
+      title={texts.editor.title}
+      cancelLabel={texts.editor.cancel}
+      submitLabel={texts.editor.save}
+      onCancel={() => onClose(null)}
+      onSubmit={() => onClose(fields)}
+      onClosed={onClosed}
     >
-      {/* The form keeps the paper's layout, so that the fields scroll between title and actions. */}
-      <form onSubmit={save} noValidate style={{ display: 'contents' }}>
-        <DialogTitle id={titleId} style={{ fontWeight: 900, color: kitColors.ink }}>
-          {texts.editor.title}
-        </DialogTitle>
-        <DialogContent style={{ display: 'flex', flexDirection: 'column', gap: 9, paddingTop: 8 }}>
-          {rows.map(([key, label, keyboard, autoComplete]) => (
-            <AccountField
-              key={key}
-              label={label}
-              keyboard={keyboard}
-              value={fields[key]}
-              onChange={(value) => setFields((current) => ({ ...current, [key]: value }))}
-              autoComplete={autoComplete}
-            />
-          ))}
-        </DialogContent>
-        <DialogActions style={{ padding: '8px 20px 16px' }}>
-          <Button onClick={() => onClose(null)} style={action}>
-            {texts.editor.cancel}
-          </Button>
-          <Button type="submit" variant="contained" style={action}>
-            {texts.editor.save}
-          </Button>
-        </DialogActions>
-      </form>
-    </Dialog>
+      {rows.map(([key, label, keyboard, autoComplete]) => (
+        <AccountField
+          key={key}
+          label={label}
+          keyboard={keyboard}
+          value={fields[key]}
+          onChange={(value) => setFields((current) => ({ ...current, [key]: value }))}
+          autoComplete={autoComplete}
+        />
+      ))}
+    </AccountFormDialog>
   );
 }
-
-const paper = { backgroundColor: kitColors.surface } as const;
-const action = { minHeight: 44, minWidth: 88 } as const;

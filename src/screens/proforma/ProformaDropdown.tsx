@@ -1,9 +1,9 @@
 import TextField from '@mui/material/TextField';
 import { useId } from 'react';
 
-import { kitColors } from '@/kit/palette';
+import { fieldErrorText } from '@/kit/FormField';
+import { FormFieldLabel } from '@/kit/FormFieldLabel';
 
-import { ControlLabel } from './ProformaField';
 import type { Choice } from './texts';
 
 export interface ProformaDropdownProps {
@@ -28,9 +28,9 @@ export function ProformaDropdown({
   const id = useId();
   return (
     <div>
-      <ControlLabel htmlFor={id} required>
+      <FormFieldLabel htmlFor={id} required>
         {label}
-      </ControlLabel>
+      </FormFieldLabel>
       <TextField
         id={id}
         select
@@ -42,10 +42,10 @@ export function ProformaDropdown({
         error={error !== undefined}
         helperText={error}
         disabled={disabled}
+        sx={fieldErrorText}
         slotProps={{
           // The platform's own picker: it follows the phone's back button and screen reader.
           select: { native: true },
-          formHelperText: { style: { color: error ? kitColors.errorRed : undefined } },
         }}
       >
         {choices.map((choice) => (

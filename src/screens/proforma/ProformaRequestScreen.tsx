@@ -1,10 +1,14 @@
+import './proforma.css';
+
 import { useRef, useState } from 'react';
 
 import { userMessage } from '@/backend/errors';
 import { textOf } from '@/backend/json';
+import { FormField, type FormFieldProps } from '@/kit/FormField';
 import { FormPanel } from '@/kit/FormPanel';
-import { kitColors } from '@/kit/palette';
-import { SendButton } from '@/kit/SendButton';
+import { FormScreen } from '@/kit/FormScreen';
+import { FormSendFooter } from '@/kit/FormSendFooter';
+import { FormTopBar } from '@/kit/FormTopBar';
 import { SentPanel } from '@/kit/SentPanel';
 import type { RouteMap } from '@/navigation/routes';
 import { useRoute } from '@/navigation/routeContext';
@@ -19,9 +23,8 @@ import {
   type TextFieldName,
   validateProforma,
 } from './proformaForm';
-import { ProformaIntroPanel, ProformaTopBar } from './proformaPanels';
+import { ProformaIntroPanel } from './proformaPanels';
 import { ProformaDropdown } from './ProformaDropdown';
-import { ProformaField, type ProformaFieldProps } from './ProformaField';
 import { RequestTypeChoice } from './RequestTypeChoice';
 import {
   conditionChoices,
@@ -75,9 +78,9 @@ export function ProformaRequestScreen({ api, product, initialNote }: RouteMap['p
   const field = (
     name: TextFieldName,
     { label, hint }: { readonly label: string; readonly hint: string },
-    options: Pick<ProformaFieldProps, 'keyboard' | 'lines' | 'required'> = {},
+    options: Pick<FormFieldProps, 'keyboard' | 'lines' | 'required'> = {},
   ) => (
-    <ProformaField
+    <FormField
       label={label}
       hint={hint}
       value={form.fields[name]}
@@ -89,103 +92,73 @@ export function ProformaRequestScreen({ api, product, initialNote }: RouteMap['p
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <ProformaTopBar onBack={close} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 16,
-            padding: '16px 16px calc(24px + env(safe-area-inset-bottom))',
-            maxWidth: 720,
-            marginInline: 'auto',
-          }}
-        >
-          {phase === 'sent' ? (
-            <SentPanel
-              title={texts.sent}
-              detail={texts.sentDetail}
-              backLabel={texts.back}
-              onBack={close}
+    <FormScreen topBar={<FormTopBar title={texts.title} backLabel={texts.back} onBack={close} />}>
+      {phase === 'sent' ? (
+        <SentPanel
+          title={texts.sent}
+          detail={texts.sentDetail}
+          backLabel={texts.back}
+          onBack={close}
+        />
+      ) : (
+        <>
+          <ProformaIntroPanel product={product} />
+          <FormPanel>
+            {field('fullName', texts.fullName, { required: true })}
+            {field('company', texts.company)}
+            {field('phone', texts.phone, { required: true, keyboard: 'phone' })}
+          </FormPanel>
+          <FormPanel heading={texts.requestType}>
+            <div role="radiogroup" aria-label={texts.requestType} className="zv-proforma-types">
+              {requestTypeChoices.map((choice) => (
+                <RequestTypeChoice
+                  key={choice.key}
+                  type={choice.key}
+                  emoji={choice.emoji}
+                  label={choice.label}
+                  chosen={form.requestType === choice.key}
+                  disabled={submitting}
+                  onChoose={(requestType) => update({ requestType })}
+                />
+              ))}
+            </div>
+            {form.requestType === 'server' ? (
+              field('serverDetails', texts.serverDetails, { required: true, lines: [4, 4] })
+            ) : (
+              <>
+                {field('partNumber', texts.partNumber, { required: true })}
+                {field('partName', texts.partName, { required: true })}
+              </>
+            )}
+          </FormPanel>
+          <FormPanel>
+            <ProformaDropdown
+              label={texts.messenger}
+              value={form.messenger}
+              choices={messengerChoices}
+              onChange={(messenger) => update({ messenger })}
+              error={errors.messenger}
+              disabled={submitting}
             />
-          ) : (
-            <>
-              <ProformaIntroPanel product={product} />
-              <FormPanel>
-                {field('fullName', texts.fullName, { required: true })}
-                {field('company', texts.company)}
-                {field('phone', texts.phone, { required: true, keyboard: 'phone' })}
-              </FormPanel>
-              <FormPanel heading={texts.requestType}>
-                <div
-                  role="radiogroup"
-                  aria-label={texts.requestType}
-                  style={{ display: 'flex', gap: 12 }}
-                >
-                  {requestTypeChoices.map((choice) => (
-                    <RequestTypeChoice
-                      key={choice.key}
-                      type={choice.key}
-                      emoji={choice.emoji}
-                      label={choice.label}
-                      chosen={form.requestType === choice.key}
-                      disabled={submitting}
-                      onChoose={(requestType) => update({ requestType })}
-                    />
-                  ))}
-                </div>
-                {form.requestType === 'server' ? (
-                  field('serverDetails', texts.serverDetails, { required: true, lines: 4 })
-                ) : (
-                  <>
-                    {field('partNumber', texts.partNumber, { required: true })}
-                    {field('partName', texts.partName, { required: true })}
-                  </>
-                )}
-              </FormPanel>
-              <FormPanel>
-                <ProformaDropdown
-                  label={texts.messenger}
-                  value={form.messenger}
-                  choices={messengerChoices}
-                  onChange={(messenger) => update({ messenger })}
-                  error={errors.messenger}
-                  disabled={submitting}
-                />
-                <ProformaDropdown
-                  label={texts.condition}
-                  value={form.condition}
-                  choices={conditionChoices}
-                  onChange={(condition) => update({ condition })}
-                  error={errors.condition}
-                  disabled={submitting}
-                />
-                {field('extraNotes', texts.extraNotes, { lines: 3 })}
-              </FormPanel>
-              {failure !== null ? (
-                <div
-                  role="alert"
-                  style={{
-                    fontSize: 13,
-                    lineHeight: 1.7,
-                    color: kitColors.errorRed,
-                    paddingInline: 6,
-                  }}
-                >
-                  {failure}
-                </div>
-              ) : null}
-              <SendButton
-                label={texts.send}
-                sendingLabel={texts.sending}
-                isSending={submitting}
-                onSend={() => void submit()}
-              />
-            </>
-          )}
-        </div>
-      </div>
-    </div>
+            <ProformaDropdown
+              label={texts.condition}
+              value={form.condition}
+              choices={conditionChoices}
+              onChange={(condition) => update({ condition })}
+              error={errors.condition}
+              disabled={submitting}
+            />
+            {field('extraNotes', texts.extraNotes, { lines: [3, 3] })}
+          </FormPanel>
+          <FormSendFooter
+            failure={failure}
+            label={texts.send}
+            sendingLabel={texts.sending}
+            isSending={submitting}
+            onSend={() => void submit()}
+          />
+        </>
+      )}
+    </FormScreen>
   );
 }

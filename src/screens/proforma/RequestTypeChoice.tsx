@@ -1,3 +1,5 @@
+import './proforma.css';
+
 import { ChoiceTile } from '@/kit/ChoiceTile';
 import { kitColors } from '@/kit/palette';
 
@@ -35,11 +37,10 @@ export function RequestTypeChoice({
     >
       {/* Large text, so the slate of the other tile keeps its contrast. */}
       <span
+        className="zv-proforma-type-label"
         style={{
-          fontSize: 19,
           fontWeight: chosen ? 900 : 700,
           color: chosen ? kitColors.accent : kitColors.slate,
-          textAlign: 'center',
         }}
       >
         <span aria-hidden>{`${emoji} `}</span>

@@ -1,85 +1,27 @@
-import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
+import './proforma.css';
+
 import RequestQuoteRounded from '@mui/icons-material/RequestQuoteRounded';
-import IconButton from '@mui/material/IconButton';
 
 import type { Product } from '@/backend/product';
 import { FormPanel } from '@/kit/FormPanel';
-import { kitColors, withOpacity } from '@/kit/palette';
-import { Tooltip } from '@/kit/Tooltip';
+import { kitColors } from '@/kit/palette';
 
 import { proformaTexts as texts } from './texts';
-
-/** The top bar: the back button at the start and the title in the middle. */
-export function ProformaTopBar({ onBack }: { readonly onBack: () => void }) {
-  return (
-    <header
-      style={{
-        display: 'grid',
-        gridTemplateColumns: '52px 1fr 52px',
-        alignItems: 'center',
-        minHeight: 56,
-        paddingInline: 4,
-        paddingTop: 'env(safe-area-inset-top)',
-        background: kitColors.surface,
-        color: kitColors.ink,
-      }}
-    >
-      <Tooltip title={texts.back}>
-        <IconButton
-          aria-label={texts.back}
-          onClick={onBack}
-          style={{ color: 'inherit', width: 48, height: 48 }}
-        >
-          {/* Back points to the right on a right-to-left page. */}
-          <ArrowForwardRounded />
-        </IconButton>
-      </Tooltip>
-      <h1 style={{ margin: 0, fontSize: 18, fontWeight: 900, textAlign: 'center' }}>
-        {texts.title}
-      </h1>
-    </header>
-  );
-}
 
 /** The form's header: what it is for and, when it has one, the product it is about. */
 export function ProformaIntroPanel({ product }: { readonly product: Product | undefined }) {
   return (
     <FormPanel>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-        <RequestQuoteRounded aria-hidden style={{ fontSize: 30, color: kitColors.accent }} />
+      <div className="zv-proforma-intro-row">
+        <RequestQuoteRounded aria-hidden sx={{ fontSize: '30px', color: kitColors.accent }} />
         {/* The top bar already says it as the page's heading. */}
-        <div style={{ fontSize: 17, fontWeight: 900, color: kitColors.ink }}>{texts.title}</div>
-        <span
-          style={{
-            padding: '2px 10px',
-            borderRadius: 999,
-            fontSize: 11,
-            fontWeight: 800,
-            color: kitColors.ink,
-            background: withOpacity(kitColors.cyan, 0.18),
-            border: `1px solid ${withOpacity(kitColors.cyan, 0.6)}`,
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {texts.badge}
-        </span>
+        <div className="zv-proforma-intro-title">{texts.title}</div>
+        <span className="zv-proforma-badge">{texts.badge}</span>
       </div>
-      <p style={{ margin: 0, fontSize: 13, lineHeight: 1.8, color: kitColors.ink }}>
-        {texts.intro}
-      </p>
+      <p className="zv-proforma-intro">{texts.intro}</p>
       {product ? (
-        <div
-          style={{
-            padding: '10px 12px',
-            borderRadius: 14,
-            background: kitColors.accentWash,
-            color: kitColors.ink,
-            fontSize: 13,
-            lineHeight: 1.8,
-            overflowWrap: 'anywhere',
-          }}
-        >
-          <div style={{ fontWeight: 800 }}>{texts.productLine(product.name)}</div>
+        <div className="zv-proforma-product">
+          <div className="zv-proforma-product-name">{texts.productLine(product.name)}</div>
           <div>{texts.productIdLine(product.id)}</div>
         </div>
       ) : null}

@@ -8,7 +8,7 @@ import { isWebAddress, probeWebAddress } from '@/platform/webView';
 import { frameArrivedByTraversal, keepFrameHistoryFlat } from './frameHistory';
 import { webViewTexts } from './texts';
 import { WebViewError } from './WebViewError';
-import { WebViewTopBar } from './WebViewTopBar';
+import { WebViewPage } from './WebViewPage';
 
 export interface FrameWebViewProps {
   readonly url: string;
@@ -119,41 +119,37 @@ export function FrameWebView({
   };
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: kitColors.white,
-      }}
+    <WebViewPage
+      title={title}
+      onBack={onClose}
+      onReload={reloadFromBar}
+      progress={
+        progress < 100 ? (
+          <LinearProgress
+            variant="determinate"
+            value={progress}
+            aria-label={title}
+            sx={{
+              height: 2,
+              backgroundColor: 'transparent',
+              '& .MuiLinearProgress-bar': { backgroundColor: kitColors.cyan },
+            }}
+          />
+        ) : null
+      }
     >
-      <WebViewTopBar title={title} onBack={onClose} onReload={reloadFromBar} />
-      {progress < 100 ? (
-        <LinearProgress
-          variant="determinate"
-          value={progress}
-          aria-label={title}
-          sx={{
-            height: 2,
-            backgroundColor: 'transparent',
-            '& .MuiLinearProgress-bar': { backgroundColor: kitColors.cyan },
-          }}
+      {errorText !== null ? (
+        <WebViewError description={errorText} onRetry={retry} />
+      ) : frame.kind === 'showing' ? (
+        <iframe
+          key={frame.attempt}
+          src={frame.src}
+          title={title}
+          onLoad={onFrameLoad}
+          className="zv-web-view-frame"
         />
       ) : null}
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        {errorText !== null ? (
-          <WebViewError description={errorText} onRetry={retry} />
-        ) : frame.kind === 'showing' ? (
-          <iframe
-            key={frame.attempt}
-            src={frame.src}
-            title={title}
-            onLoad={onFrameLoad}
-            style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
-          />
-        ) : null}
-      </div>
-    </div>
+    </WebViewPage>
   );
 }
 

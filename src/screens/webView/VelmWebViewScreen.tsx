@@ -1,7 +1,6 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { userMessage } from '@/backend';
-import { kitColors } from '@/kit/palette';
 import { logError } from '@/platform/errorLog';
 import {
   openBrowserTab,
@@ -13,7 +12,7 @@ import {
 import { FrameWebView } from './FrameWebView';
 import { webViewTexts } from './texts';
 import { WebViewError } from './WebViewError';
-import { WebViewTopBar } from './WebViewTopBar';
+import { WebViewPage } from './WebViewPage';
 
 export interface VelmWebViewScreenProps {
   /** The absolute address to show, fixed for the life of the screen. */
@@ -51,26 +50,6 @@ interface HandOffProps {
   readonly onClose: () => void;
 }
 
-function Page({
-  title,
-  onClose,
-  children,
-}: Omit<HandOffProps, 'url'> & { readonly children?: ReactNode }) {
-  return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: kitColors.white,
-      }}
-    >
-      <WebViewTopBar title={title} onBack={onClose} />
-      <div style={{ flex: 1, minHeight: 0 }}>{children}</div>
-    </div>
-  );
-}
-
 function NativeWebView({ url, title, onClose }: HandOffProps) {
   const [failure, setFailure] = useState<string | null>(null);
   const started = useRef(false);
@@ -87,7 +66,7 @@ function NativeWebView({ url, title, onClose }: HandOffProps) {
     open();
   }, [open]);
   return (
-    <Page title={title} onClose={onClose}>
+    <WebViewPage title={title} onBack={onClose}>
       {failure !== null ? (
         <WebViewError
           description={failure}
@@ -97,7 +76,7 @@ function NativeWebView({ url, title, onClose }: HandOffProps) {
           }}
         />
       ) : null}
-    </Page>
+    </WebViewPage>
   );
 }
 
@@ -115,7 +94,7 @@ function BrowserTabHandOff({ url, title, onClose }: HandOffProps) {
   // Nothing to show while the tab opens; the screen closes at once.
   if (!blocked) return null;
   return (
-    <Page title={title} onClose={onClose}>
+    <WebViewPage title={title} onBack={onClose}>
       {/* A tap is a user gesture, which pop-up blockers let through. */}
       <WebViewError
         description={webViewTexts.tabBlocked}
@@ -123,6 +102,6 @@ function BrowserTabHandOff({ url, title, onClose }: HandOffProps) {
           if (openBrowserTab(url)) onClose();
         }}
       />
-    </Page>
+    </WebViewPage>
   );
 }

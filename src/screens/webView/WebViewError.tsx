@@ -17,7 +17,7 @@ export function WebViewError({
   return (
     <CenteredNotice
       role="alert"
-      icon={<PublicOffRounded style={{ fontSize: 48, color: kitColors.blueGrey }} />}
+      icon={<PublicOffRounded sx={{ fontSize: '48px', color: kitColors.blueGrey }} />}
       title={webViewTexts.failed}
       titleStyle={{ fontSize: 15, fontWeight: 700 }}
       message={

@@ -1,9 +1,10 @@
+import './webView.css';
+
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import IconButton from '@mui/material/IconButton';
 
 import { OneLineTitle } from '@/kit/OneLineTitle';
-import { kitColors } from '@/kit/palette';
 import { Tooltip } from '@/kit/Tooltip';
 
 import { webViewTexts } from './texts';
@@ -17,36 +18,17 @@ export interface WebViewTopBarProps {
 
 export function WebViewTopBar({ title, onBack, onReload }: WebViewTopBarProps) {
   return (
-    <header
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        minHeight: 56,
-        paddingInline: 4,
-        paddingTop: 'env(safe-area-inset-top)',
-        background: kitColors.surface,
-        color: kitColors.ink,
-      }}
-    >
+    <header className="zv-web-view-top-bar">
       <Tooltip title={webViewTexts.back}>
-        <IconButton aria-label={webViewTexts.back} onClick={onBack} style={{ color: 'inherit' }}>
+        <IconButton aria-label={webViewTexts.back} onClick={onBack} sx={{ color: 'inherit' }}>
           {/* Back points to the right on a right-to-left page. */}
           <ArrowForwardRounded />
         </IconButton>
       </Tooltip>
-      <OneLineTitle
-        as="h1"
-        text={title}
-        style={{ flex: 1, minWidth: 0, margin: 0, fontSize: 18, fontWeight: 700 }}
-      />
+      <OneLineTitle as="h1" text={title} className="zv-web-view-title" />
       {onReload ? (
         <Tooltip title={webViewTexts.reload}>
-          <IconButton
-            aria-label={webViewTexts.reload}
-            onClick={onReload}
-            style={{ color: 'inherit' }}
-          >
+          <IconButton aria-label={webViewTexts.reload} onClick={onReload} sx={{ color: 'inherit' }}>
             <RefreshRounded />
           </IconButton>
         </Tooltip>

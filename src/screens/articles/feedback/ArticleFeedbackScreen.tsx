@@ -1,3 +1,5 @@
+import './feedback.css';
+
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import ThumbDownRounded from '@mui/icons-material/ThumbDownRounded';
 import ThumbUpRounded from '@mui/icons-material/ThumbUpRounded';
@@ -11,10 +13,10 @@ import type { Article } from '@/backend/article';
 import { userMessage } from '@/backend/errors';
 import type { ArticleVote, ZarvoltApi } from '@/backend/zarvoltApi';
 import { FormPanel } from '@/kit/FormPanel';
+import { FormScreen } from '@/kit/FormScreen';
+import { FormSendFooter } from '@/kit/FormSendFooter';
 import { Tooltip } from '@/kit/Tooltip';
 import type { KitIcon } from '@/kit/kitIcon';
-import { kitColors } from '@/kit/palette';
-import { SendButton } from '@/kit/SendButton';
 import { SentPanel } from '@/kit/SentPanel';
 import { ShopText } from '@/kit/ShopText';
 import { useRoute } from '@/navigation/routeContext';
@@ -91,117 +93,72 @@ export function ArticleFeedbackScreen({ article, api }: ArticleFeedbackScreenPro
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar style={{ paddingTop: 'env(safe-area-inset-top)' }}>
-        <Toolbar style={{ gap: 4, paddingInline: 4 }}>
-          <Tooltip title={texts.close}>
-            <IconButton aria-label={texts.close} onClick={close} style={{ color: 'inherit' }}>
-              <CloseRounded />
-            </IconButton>
-          </Tooltip>
-          <h1 style={{ margin: 0, fontSize: 18, fontWeight: 900 }}>{texts.title}</h1>
-        </Toolbar>
-      </AppBar>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 16,
-            padding: '16px 16px calc(24px + env(safe-area-inset-bottom))',
-            maxWidth: 720,
-            marginInline: 'auto',
-          }}
-        >
-          <FormPanel gap={0}>
-            <div style={{ fontSize: 16, fontWeight: 900, color: kitColors.ink }}>
-              {texts.question}
-            </div>
-            <div
-              style={{
-                marginTop: 4,
-                fontSize: 12,
-                lineHeight: 1.7,
-                color: kitColors.mutedText,
-                display: '-webkit-box',
-                WebkitLineClamp: 3,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
+    <FormScreen
+      topBar={
+        <AppBar sx={{ paddingTop: 'env(safe-area-inset-top)' }}>
+          <Toolbar disableGutters sx={{ gap: '4px', paddingInline: '4px' }}>
+            <Tooltip title={texts.close}>
+              <IconButton aria-label={texts.close} onClick={close} sx={{ color: 'inherit' }}>
+                <CloseRounded />
+              </IconButton>
+            </Tooltip>
+            <h1 className="zv-feedback-title">{texts.title}</h1>
+          </Toolbar>
+        </AppBar>
+      }
+    >
+      <FormPanel gap={0}>
+        <div className="zv-feedback-question">{texts.question}</div>
+        <div className="zv-feedback-article">
+          <ShopText text={article.title} />
+        </div>
+        <div role="radiogroup" aria-label={texts.question} className="zv-feedback-votes">
+          {voteOption(texts.useful, 'yes', ThumbUpRounded)}
+          {voteOption(texts.notEnough, 'no', ThumbDownRounded)}
+        </div>
+      </FormPanel>
+      {vote === 'no' && phase !== 'accepted' ? (
+        <ReasonsPanel selected={selectedReasons} disabled={submitting} onToggle={toggleReason} />
+      ) : null}
+      {phase === 'accepted' ? (
+        <SentPanel
+          title={texts.thanks}
+          detail={texts.thanksDetail}
+          backLabel={texts.backToArticle}
+          onBack={close}
+        />
+      ) : (
+        <>
+          <FormPanel heading={texts.commentHeading} headingId={commentHeadingId} gap={8}>
+            <TextField
+              variant="standard"
+              fullWidth
+              multiline
+              minRows={3}
+              maxRows={6}
+              value={comment}
+              onChange={(event) => setComment(event.target.value)}
+              placeholder={texts.commentHint}
+              disabled={submitting}
+              slotProps={{
+                input: { disableUnderline: true },
+                htmlInput: { maxLength: commentLimit, 'aria-labelledby': commentHeadingId },
               }}
-            >
-              <ShopText text={article.title} />
-            </div>
-            <div
-              role="radiogroup"
-              aria-label={texts.question}
-              style={{ display: 'flex', gap: 12, marginTop: 14 }}
-            >
-              {voteOption(texts.useful, 'yes', ThumbUpRounded)}
-              {voteOption(texts.notEnough, 'no', ThumbDownRounded)}
+            />
+            <div aria-hidden className="zv-feedback-count">
+              {`${comment.length}/${commentLimit}`}
             </div>
           </FormPanel>
-          {vote === 'no' && phase !== 'accepted' ? (
-            <ReasonsPanel
-              selected={selectedReasons}
-              disabled={submitting}
-              onToggle={toggleReason}
-            />
-          ) : null}
-          {phase === 'accepted' ? (
-            <SentPanel
-              title={texts.thanks}
-              detail={texts.thanksDetail}
-              backLabel={texts.backToArticle}
-              onBack={close}
-            />
-          ) : (
-            <>
-              <FormPanel heading={texts.commentHeading} headingId={commentHeadingId} gap={8}>
-                <TextField
-                  variant="standard"
-                  fullWidth
-                  multiline
-                  minRows={3}
-                  maxRows={6}
-                  value={comment}
-                  onChange={(event) => setComment(event.target.value)}
-                  placeholder={texts.commentHint}
-                  disabled={submitting}
-                  slotProps={{
-                    input: { disableUnderline: true },
-                    htmlInput: { maxLength: commentLimit, 'aria-labelledby': commentHeadingId },
-                  }}
-                />
-                <div
-                  aria-hidden
-                  style={{
-                    marginTop: -8,
-                    textAlign: 'end',
-                    fontSize: 11,
-                    color: kitColors.mutedText,
-                  }}
-                >
-                  {`${comment.length}/${commentLimit}`}
-                </div>
-              </FormPanel>
-              {error !== null ? (
-                <div
-                  role="alert"
-                  style={{ fontSize: 12.5, color: kitColors.errorRed, paddingInline: 6 }}
-                >
-                  {error}
-                </div>
-              ) : null}
-              <SendButton
-                label={texts.send}
-                sendingLabel={texts.sending}
-                isSending={submitting}
-                onSend={() => void submit()}
-              />
-            </>
-          )}
-        </div>
-      </div>
-    </div>
+          <FormSendFooter
+            failure={error}
+            isCompact
+            label={texts.send}
+            sendingLabel={texts.sending}
+            isSending={submitting}
+            onSend={() => void submit()}
+          />
+        </>
+      )}
+    </FormScreen>
   );
 }

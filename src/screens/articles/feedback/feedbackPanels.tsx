@@ -1,3 +1,5 @@
+import './feedback.css';
+
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 
@@ -35,11 +37,25 @@ export function VoteOption({
       onChoose={() => onChoose(value)}
       contentStyle={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}
     >
-      <Icon style={{ fontSize: 26, color: colour }} />
-      <span style={{ fontSize: 14, fontWeight: chosen ? 900 : 700, color: colour }}>{label}</span>
+      <Icon sx={{ fontSize: '26px' }} style={{ color: colour }} />
+      <span
+        className="zv-feedback-vote-label"
+        style={{ fontWeight: chosen ? 900 : 700, color: colour }}
+      >
+        {label}
+      </span>
     </ChoiceTile>
   );
 }
+
+// The label keeps its ink while the form sends, as the toolkit would grey a disabled one.
+const reasonRow = {
+  marginInline: 0,
+  '& .MuiFormControlLabel-label, & .MuiFormControlLabel-label.Mui-disabled': {
+    fontSize: '13.5px',
+    color: kitColors.ink,
+  },
+} as const;
 
 interface ReasonsPanelProps {
   readonly selected: readonly string[];
@@ -51,7 +67,7 @@ interface ReasonsPanelProps {
 export function ReasonsPanel({ selected, disabled, onToggle }: ReasonsPanelProps) {
   return (
     <FormPanel heading={texts.reasonsHeading} gap={8}>
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div className="zv-feedback-reasons">
         {texts.reasons.map((reason) => (
           <FormControlLabel
             key={reason}
@@ -64,8 +80,7 @@ export function ReasonsPanel({ selected, disabled, onToggle }: ReasonsPanelProps
                 onChange={() => onToggle(reason)}
               />
             }
-            slotProps={{ typography: { style: { fontSize: 13.5, color: kitColors.ink } } }}
-            style={{ marginInline: 0 }}
+            sx={reasonRow}
           />
         ))}
       </div>

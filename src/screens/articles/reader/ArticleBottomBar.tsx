@@ -1,3 +1,5 @@
+import './reader.css';
+
 import FormatListBulletedRounded from '@mui/icons-material/FormatListBulletedRounded';
 import RateReviewRounded from '@mui/icons-material/RateReviewRounded';
 import Button from '@mui/material/Button';
@@ -12,28 +14,19 @@ interface ArticleBottomBarProps {
 }
 
 const barShadow = shadow(0, -4, 14, withOpacity(kitColors.shadowTint, 0.55));
+const barButton = { flex: 1, minWidth: 0, height: '46px' } as const;
 
 /** The two actions under the article, clear of the system's bottom inset. */
 export function ArticleBottomBar({ onShowToc, onShowFeedback }: ArticleBottomBarProps) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        gap: 10,
-        padding: '10px 14px',
-        paddingBottom: 'calc(10px + env(safe-area-inset-bottom))',
-        background: withOpacity(kitColors.readerBar, 0.96),
-        borderStartStartRadius: 20,
-        borderStartEndRadius: 20,
-        boxShadow: barShadow,
-      }}
-    >
+    // The shadow stays inline: its blur comes from the kit's soft-shadow figures.
+    <div className="zv-reader-bar" style={{ boxShadow: barShadow }}>
       <Button
         variant="contained"
         disableElevation
         startIcon={<FormatListBulletedRounded />}
         onClick={onShowToc}
-        style={{ flex: 1, minWidth: 0, height: 46 }}
+        sx={barButton}
       >
         {texts.toc}
       </Button>
@@ -41,7 +34,7 @@ export function ArticleBottomBar({ onShowToc, onShowFeedback }: ArticleBottomBar
         variant="outlined"
         startIcon={<RateReviewRounded />}
         onClick={onShowFeedback}
-        style={{ flex: 1, minWidth: 0, height: 46, background: kitColors.white }}
+        sx={{ ...barButton, '&, &:hover': { background: kitColors.white } }}
       >
         {texts.feedback}
       </Button>

@@ -1,3 +1,5 @@
+import './reader.css';
+
 import ArticleRounded from '@mui/icons-material/ArticleRounded';
 import { useEffect, useRef, useState } from 'react';
 
@@ -78,12 +80,12 @@ export function ArticleDetailScreen({
 
   return (
     <ZarvoltBackdrop>
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div className="zv-reader">
         <div
           ref={scroller}
           onScroll={onScroll}
           data-testid="article-scroll"
-          style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+          className="zv-reader-scroller"
         >
           <DetailHeaderBar
             title={article.title}
@@ -93,45 +95,17 @@ export function ArticleDetailScreen({
             onOpenCart={onOpenCart}
             onOpenSearch={onOpenSearch}
           />
-          <article
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 12,
-              padding: '14px 14px 24px',
-              maxWidth: 760,
-              marginInline: 'auto',
-            }}
-          >
+          <article className="zv-reader-article">
             <ArticleHero imageUrl={article.imageUrl} candidates={article.imageCandidates} />
             <NeumorphicPanel padding="16px 18px" borderRadius={22}>
-              <h1
-                style={{
-                  margin: 0,
-                  fontSize: 21,
-                  fontWeight: 900,
-                  lineHeight: 1.65,
-                  color: kitColors.ink,
-                }}
-              >
+              <h1 className="zv-reader-title">
                 <ShopText text={article.title} />
               </h1>
-              {article.date ? (
-                <div
-                  style={{
-                    marginTop: 6,
-                    fontSize: 11.5,
-                    fontWeight: 800,
-                    color: kitColors.cyanText,
-                  }}
-                >
-                  {article.date}
-                </div>
-              ) : null}
+              {article.date ? <div className="zv-reader-date">{article.date}</div> : null}
             </NeumorphicPanel>
             {sections.map((section, index) =>
               section.kind === 'plain' ? (
-                <div key={index} style={{ paddingInline: 4 }}>
+                <div key={index} className="zv-reader-plain">
                   <VelmHtmlContent html={section.html} />
                 </div>
               ) : (
@@ -174,10 +148,11 @@ function ArticleHero({
     <NeumorphicPanel
       padding={8}
       borderRadius={24}
-      style={{ height: heroHeightFor(imageUrl), flexShrink: 0 }}
+      className="zv-reader-hero"
+      style={{ height: heroHeightFor(imageUrl) }}
     >
       {imageUrl ? (
-        <div style={{ height: '100%', borderRadius: 18, overflow: 'hidden' }}>
+        <div className="zv-reader-hero-picture">
           <ShopImage
             imageUrl={imageUrl}
             candidates={candidates}
@@ -187,15 +162,8 @@ function ArticleHero({
           />
         </div>
       ) : (
-        <div
-          style={{
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <ArticleRounded style={{ fontSize: 64, color: kitColors.lightGreyBlue }} />
+        <div className="zv-reader-hero-empty">
+          <ArticleRounded sx={{ fontSize: '64px', color: kitColors.lightGreyBlue }} />
         </div>
       )}
     </NeumorphicPanel>

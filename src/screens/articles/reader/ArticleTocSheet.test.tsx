@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { mouseDrag } from '@/test/gestures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ArticleTocSheet } from './ArticleTocSheet';
@@ -11,18 +12,6 @@ const toc: readonly ArticleTocEntry[] = [
   { level: 2, title: 'سرور تاور', sectionKey: 'article-section-1' },
   { level: 3, title: 'صدا و گرما', sectionKey: 'article-section-2' },
 ];
-
-/** A mouse dragging `target` up by `distance` pixels and letting go there. */
-function dragUp(target: Element, distance = 60) {
-  let y = 500;
-  const at = () => ({ pointerId: 1, button: 0, buttons: 1, pointerType: 'mouse', clientY: y });
-  fireEvent.pointerDown(target, at());
-  for (let step = 0; step < 6; step += 1) {
-    y -= distance / 6;
-    fireEvent.pointerMove(target, at());
-  }
-  fireEvent.pointerUp(target, { ...at(), buttons: 0 });
-}
 
 function renderSheet() {
   const onSelect = vi.fn();
@@ -37,7 +26,7 @@ function renderSheet() {
 describe('ArticleTocSheet after a drag', () => {
   it('takes the click that ends a drag over a tile for no choice', () => {
     const { onSelect, tile } = renderSheet();
-    dragUp(tile('سرور تاور'));
+    mouseDrag(tile('سرور تاور'), { dy: -10, steps: 6 });
     fireEvent.click(tile('سرور تاور'));
     expect(onSelect).not.toHaveBeenCalled();
   });
@@ -56,8 +45,8 @@ describe('ArticleTocSheet after a drag', () => {
     ],
   ])('chooses the entry on %s that follows the drag', async (_case, choose) => {
     const rendered = renderSheet();
-    dragUp(rendered.sheet.getByRole('heading', { name: texts.toc }));
-    dragUp(rendered.tile('سرور تاور'));
+    mouseDrag(rendered.sheet.getByRole('heading', { name: texts.toc }), { dy: -10, steps: 6 });
+    mouseDrag(rendered.tile('سرور تاور'), { dy: -10, steps: 6 });
     await choose(rendered);
     expect(rendered.onSelect.mock.calls).toEqual([[toc[1]]]);
   });

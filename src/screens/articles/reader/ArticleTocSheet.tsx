@@ -1,3 +1,5 @@
+import './reader.css';
+
 import SubdirectoryArrowLeftRounded from '@mui/icons-material/SubdirectoryArrowLeftRounded';
 import SubjectRounded from '@mui/icons-material/SubjectRounded';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -20,8 +22,6 @@ interface ArticleTocSheetProps {
   readonly onSelect: (entry: ArticleTocEntry) => void;
 }
 
-const sheetBackground = kitColors.readerBar;
-
 /** The table of contents in a bottom sheet that the reader drags between 35 % and 90 % of the screen. */
 export function ArticleTocSheet({ open, toc, onClose, onSelect }: ArticleTocSheetProps) {
   useBackDismiss(open, onClose);
@@ -33,7 +33,7 @@ export function ArticleTocSheet({ open, toc, onClose, onSelect }: ArticleTocShee
       slotProps={{
         paper: {
           'aria-label': texts.toc,
-          style: { background: 'transparent', boxShadow: 'none', overflow: 'visible' },
+          sx: { background: 'transparent', boxShadow: 'none', overflow: 'visible' },
         },
       }}
     >
@@ -114,72 +114,19 @@ function TocSheetBody({ toc, onClose, onSelect }: Omit<ArticleTocSheetProps, 'op
       onPointerDownCapture={startPress}
       onKeyDownCapture={startPress}
       data-testid="toc-sheet"
+      className="zv-toc-sheet"
       style={{
         height: `calc(${place.extent} * 100dvh)`,
         transform: place.drop > 0 ? `translateY(${place.drop}px)` : undefined,
         transition: dragging ? undefined : 'transform 200ms ease-out',
-        display: 'flex',
-        flexDirection: 'column',
-        background: sheetBackground,
-        borderStartStartRadius: 28,
-        borderStartEndRadius: 28,
-        touchAction: 'none',
-        overscrollBehavior: 'contain',
-        // A mouse drag would otherwise select the heading, and the next drag would carry the
-        // selection off as a native drag and drop, cancelling the gesture.
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
       }}
     >
-      <div
-        aria-hidden
-        style={{
-          alignSelf: 'center',
-          width: 42,
-          height: 4,
-          marginTop: 10,
-          borderRadius: 2,
-          background: kitColors.sheetHandle,
-        }}
-      />
-      <h2
-        style={{
-          margin: '14px 18px 10px',
-          fontSize: 16,
-          fontWeight: 900,
-          color: kitColors.ink,
-        }}
-      >
-        {texts.toc}
-      </h2>
+      <div aria-hidden className="zv-toc-handle" />
+      <h2 className="zv-toc-title">{texts.toc}</h2>
       {toc.length === 0 ? (
-        <div
-          style={{
-            flex: 1,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: 24,
-            textAlign: 'center',
-            fontSize: 13.5,
-            color: kitColors.mutedText,
-          }}
-        >
-          {texts.noToc}
-        </div>
+        <div className="zv-toc-empty">{texts.noToc}</div>
       ) : (
-        <div
-          ref={list}
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 8,
-            padding: '0 14px calc(16px + env(safe-area-inset-bottom))',
-          }}
-        >
+        <div ref={list} className="zv-toc-list">
           {toc.map((entry) => (
             <TocTile
               key={entry.sectionKey}
@@ -195,6 +142,19 @@ function TocSheetBody({ toc, onClose, onSelect }: Omit<ArticleTocSheetProps, 'op
   );
 }
 
+const tocTile = {
+  flexShrink: 0,
+  justifyContent: 'flex-start',
+  gap: '10px',
+  minHeight: '46px',
+  paddingBlock: '10px',
+  paddingInlineEnd: '12px',
+  borderRadius: '13px',
+  background: kitColors.surface,
+  textAlign: 'start',
+  fontFamily: 'inherit',
+} as const;
+
 function TocTile({
   entry,
   onTap,
@@ -208,30 +168,13 @@ function TocTile({
     <ButtonBase
       onClick={onTap}
       data-level={entry.level}
-      style={{
-        flexShrink: 0,
-        justifyContent: 'flex-start',
-        gap: 10,
-        minHeight: 46,
-        paddingBlock: 10,
-        paddingInlineStart: isMain ? 12 : 28,
-        paddingInlineEnd: 12,
-        borderRadius: 13,
-        background: kitColors.surface,
-        textAlign: 'start',
-        fontFamily: 'inherit',
-      }}
+      sx={tocTile}
+      style={{ paddingInlineStart: isMain ? 12 : 28 }}
     >
-      <Icon style={{ fontSize: 20, color: isMain ? kitColors.ink : kitColors.cyan }} />
+      <Icon sx={{ fontSize: '20px' }} style={{ color: isMain ? kitColors.ink : kitColors.cyan }} />
       <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          fontSize: isMain ? 13 : 12,
-          fontWeight: isMain ? 900 : 600,
-          lineHeight: 1.6,
-          color: kitColors.ink,
-        }}
+        className="zv-toc-tile-text"
+        style={{ fontSize: isMain ? 13 : 12, fontWeight: isMain ? 900 : 600 }}
       >
         <ShopText text={entry.title} />
       </span>

@@ -1,13 +1,12 @@
-import type { CSSProperties } from 'react';
+import './checkout.css';
+
+import { type FieldKeyboard, FormField } from '@/kit/FormField';
 
 import { NativeCartPanel } from '../cartPanels';
 import type { AddressErrors, AddressFieldName, AddressFields } from './checkoutForm';
 import { CheckoutNote } from './checkoutPanels';
-import { CheckoutField, type FieldKeyboard } from './CheckoutField';
 import { ProvinceField } from './ProvinceField';
 import { checkoutTexts as texts } from './texts';
-
-const pair: CSSProperties = { display: 'flex', gap: 12, alignItems: 'flex-start' };
 
 /** The buyer's name, contact and address: one address for billing and shipping. */
 export function AddressPanel({
@@ -20,7 +19,8 @@ export function AddressPanel({
   readonly onChange: (name: AddressFieldName, value: string) => void;
 }) {
   const field = (name: AddressFieldName, keyboard: FieldKeyboard = 'text') => (
-    <CheckoutField
+    <FormField
+      dense
       label={texts.fields[name]}
       value={fields[name]}
       onChange={(value) => onChange(name, value)}
@@ -30,14 +30,14 @@ export function AddressPanel({
   );
   return (
     <NativeCartPanel title={texts.buyerPanel}>
-      <div style={pair}>
+      <div className="zv-checkout-pair">
         {field('firstName')}
         {field('lastName')}
       </div>
       {field('phone', 'phone')}
       {field('email', 'email')}
       {field('address')}
-      <div style={pair}>
+      <div className="zv-checkout-pair">
         {field('city')}
         <ProvinceField
           label={texts.fields.state}

@@ -1,3 +1,5 @@
+import './checkout.css';
+
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
@@ -10,7 +12,8 @@ import { gatewayLabel } from './gatewayLabel';
 import type { RateChoice } from './submitCheckout';
 import { checkoutTexts as texts } from './texts';
 
-const rowStyle = { marginInline: 0, minHeight: 44, alignItems: 'center', width: '100%' } as const;
+const row = { marginInline: 0, minHeight: '44px', alignItems: 'center', width: '100%' } as const;
+const radio = <Radio sx={{ padding: '10px' }} />;
 
 const rateValue = (rate: RateChoice) => `${rate.packageId}\u0000${rate.rateId}`;
 
@@ -29,9 +32,7 @@ export function ShippingRatesPanel({
   return (
     <NativeCartPanel title={texts.shippingPanel}>
       {rates.length === 0 ? (
-        <p style={{ margin: 0, fontSize: 13, lineHeight: 1.7, color: kitColors.blueGrey }}>
-          {texts.noRates}
-        </p>
+        <p className="zv-checkout-empty">{texts.noRates}</p>
       ) : (
         <RadioGroup
           aria-label={texts.shippingPanel}
@@ -51,27 +52,20 @@ export function ShippingRatesPanel({
                 key={rateValue(rate)}
                 value={rateValue(rate)}
                 disabled={disabled}
-                control={<Radio style={{ padding: 10 }} />}
-                style={rowStyle}
-                slotProps={{ typography: { style: { flex: 1 } } }}
+                control={radio}
+                sx={row}
+                slotProps={{ typography: { sx: { flex: 1 } } }}
                 label={
-                  <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-                    <span style={{ flex: 1, minWidth: 0 }}>
-                      <span style={{ display: 'block', fontWeight: 800, color: kitColors.ink }}>
-                        {rate.name}
-                      </span>
+                  <span className="zv-checkout-rate">
+                    <span className="zv-checkout-rate-text">
+                      <span className="zv-checkout-rate-name">{rate.name}</span>
                       {rate.description ? (
-                        <span style={{ display: 'block', fontSize: 12, color: kitColors.blueGrey }}>
-                          {rate.description}
-                        </span>
+                        <span className="zv-checkout-rate-description">{rate.description}</span>
                       ) : null}
                     </span>
                     <span
-                      style={{
-                        fontWeight: 800,
-                        whiteSpace: 'nowrap',
-                        color: isChosen ? kitColors.accent : kitColors.blueGrey,
-                      }}
+                      className="zv-checkout-rate-cost"
+                      style={{ color: isChosen ? kitColors.accent : kitColors.blueGrey }}
                     >
                       {rate.costLabel}
                     </span>
@@ -101,7 +95,7 @@ export function PaymentMethodsPanel({
   return (
     <NativeCartPanel title={texts.paymentPanel}>
       {methods.length === 0 ? (
-        <p style={{ margin: 0, fontSize: 13, lineHeight: 1.7, color: kitColors.errorRed }}>
+        <p className="zv-checkout-empty" data-refused>
           {texts.noMethods}
         </p>
       ) : (
@@ -115,11 +109,9 @@ export function PaymentMethodsPanel({
               key={id}
               value={id}
               disabled={disabled}
-              control={<Radio style={{ padding: 10 }} />}
-              style={rowStyle}
-              label={
-                <span style={{ fontWeight: 800, color: kitColors.ink }}>{gatewayLabel(id)}</span>
-              }
+              control={radio}
+              sx={row}
+              label={<span className="zv-checkout-method">{gatewayLabel(id)}</span>}
             />
           ))}
         </RadioGroup>

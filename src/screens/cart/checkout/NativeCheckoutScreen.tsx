@@ -1,3 +1,5 @@
+import './checkout.css';
+
 import LockRounded from '@mui/icons-material/LockRounded';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -5,6 +7,8 @@ import { useRef, useState } from 'react';
 
 import type { StoreCartSnapshot } from '@/backend/cartRecords';
 import { userMessage } from '@/backend/errors';
+import { FormField } from '@/kit/FormField';
+import { FormTopBar } from '@/kit/FormTopBar';
 import { kitColors } from '@/kit/palette';
 import { ZarvoltBackdrop } from '@/kit/ZarvoltBackdrop';
 import { useRoute } from '@/navigation/routeContext';
@@ -22,8 +26,7 @@ import {
   initialAddressFields,
   validateAddress,
 } from './checkoutForm';
-import { CheckoutInfoBox, CheckoutNote, CheckoutSummary, CheckoutTopBar } from './checkoutPanels';
-import { CheckoutField } from './CheckoutField';
+import { CheckoutInfoBox, CheckoutNote, CheckoutSummary } from './checkoutPanels';
 import { PaymentMethodsPanel, ShippingRatesPanel } from './ChoicePanels';
 import { pickRate, type RateChoice, submitCheckout } from './submitCheckout';
 import { checkoutTexts as texts } from './texts';
@@ -99,22 +102,12 @@ export function NativeCheckoutScreen({ cartService, cart: given }: RouteMap['che
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <CheckoutTopBar onBack={() => route?.close()} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+    <div className="zv-checkout-screen">
+      <FormTopBar title={texts.title} backLabel={texts.back} onBack={() => route?.close()} />
+      <div className="zv-checkout-main">
         <ZarvoltBackdrop>
-          <div style={{ height: '100%', overflowY: 'auto' }}>
-            <div
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                gap: 16,
-                padding:
-                  '16px calc(16px + env(safe-area-inset-right)) calc(24px + env(safe-area-inset-bottom)) calc(16px + env(safe-area-inset-left))',
-                maxWidth: 720,
-                marginInline: 'auto',
-              }}
-            >
+          <div className="zv-checkout-scroller">
+            <div className="zv-checkout-column">
               <CheckoutSummary totalLabel={cart.totalLabel} />
               <AddressPanel fields={fields} errors={errors} onChange={setField} />
               {cart.needsShipping ? (
@@ -132,7 +125,8 @@ export function NativeCheckoutScreen({ cartService, cart: given }: RouteMap['che
                 onChoose={setPaymentMethod}
               />
               <NativeCartPanel title={texts.notePanel}>
-                <CheckoutField
+                <FormField
+                  dense
                   label={texts.notePanel}
                   value={note}
                   onChange={setNote}
@@ -151,7 +145,7 @@ export function NativeCheckoutScreen({ cartService, cart: given }: RouteMap['che
                 onClick={() => void submit()}
                 startIcon={
                   submitting ? (
-                    <CircularProgress size={16} thickness={5} style={{ color: kitColors.white }} />
+                    <CircularProgress size={16} thickness={5} sx={{ color: kitColors.white }} />
                   ) : (
                     <LockRounded />
                   )

@@ -2,10 +2,10 @@ import Autocomplete from '@mui/material/Autocomplete';
 import TextField from '@mui/material/TextField';
 import { useId, useState } from 'react';
 
-import { kitColors } from '@/kit/palette';
+import { fieldErrorText, fieldInputProps, restingOutline } from '@/kit/FormField';
+import { FormFieldLabel } from '@/kit/FormFieldLabel';
 import { useBackDismiss } from '@/navigation/useBackDismiss';
 
-import { FieldLabel, fieldInputProps, restingOutline } from './CheckoutField';
 import { provinceNames } from './provinces';
 
 export interface ProvinceFieldProps {
@@ -24,8 +24,8 @@ export function ProvinceField({ label, value, onChange, error }: ProvinceFieldPr
   const [open, setOpen] = useState(false);
   useBackDismiss(open, () => setOpen(false));
   return (
-    <div style={{ minWidth: 0, flex: 1 }}>
-      <FieldLabel htmlFor={id}>{label}</FieldLabel>
+    <div className="zv-form-field">
+      <FormFieldLabel htmlFor={id}>{label}</FormFieldLabel>
       <Autocomplete
         id={id}
         freeSolo
@@ -41,6 +41,7 @@ export function ProvinceField({ label, value, onChange, error }: ProvinceFieldPr
         // The same height and text line as the plain fields beside it.
         sx={{
           ...restingOutline,
+          ...fieldErrorText,
           '& .MuiFilledInput-root.MuiInputBase-sizeSmall': { paddingBlock: 0, paddingInline: 0 },
           '& .MuiFilledInput-root .MuiAutocomplete-input': {
             paddingBlock: '15px',
@@ -60,7 +61,6 @@ export function ProvinceField({ label, value, onChange, error }: ProvinceFieldPr
                 ...params.slotProps.htmlInput,
                 style: fieldInputProps('text').style,
               },
-              formHelperText: { style: { color: error ? kitColors.errorRed : undefined } },
             }}
           />
         )}

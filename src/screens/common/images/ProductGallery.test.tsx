@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { shopImageTexts } from '@/kit/ShopImage';
+import { mouseDrag } from '@/test/gestures';
 import { renderWithNavigator } from '@/test/renderWithProviders';
 
 import { ProductGallery } from './ProductGallery';
@@ -9,33 +10,10 @@ import { productGalleryTexts } from './texts';
 
 const three = ['https://shop.test/a.webp', 'https://shop.test/b.webp', 'https://shop.test/c.webp'];
 
+const gallery = () => screen.getByTestId('product-gallery');
+
 function counter(): string | null {
   return screen.queryByText(/ از /)?.textContent ?? null;
-}
-
-/**
- * A horizontal mouse drag over the gallery: `steps` moves of `dx` pixels, `stepMs` apart. The
- * clock is fake so that the gesture's end velocity comes out as the steps say.
- */
-function drag(dx: number, steps: number, stepMs: number) {
-  const gallery = screen.getByTestId('product-gallery');
-  let x = 200;
-  const at = () => ({
-    pointerId: 1,
-    button: 0,
-    buttons: 1,
-    pointerType: 'mouse',
-    clientX: x,
-    clientY: 100,
-  });
-  fireEvent.pointerDown(gallery, at());
-  for (let step = 0; step < steps; step += 1) {
-    vi.advanceTimersByTime(stepMs);
-    x += dx;
-    fireEvent.pointerMove(gallery, at());
-  }
-  fireEvent.pointerUp(gallery, { ...at(), buttons: 0 });
-  vi.advanceTimersByTime(1000);
 }
 
 describe('ProductGallery', () => {
@@ -73,11 +51,11 @@ describe('ProductGallery', () => {
 
   it('follows drags: 30 px right to the next picture, a slow 20 px nothing, a fast 12 px left back', () => {
     renderWithNavigator(<ProductGallery images={three} />);
-    drag(10, 3, 50);
+    mouseDrag(gallery(), { dx: 10, steps: 3, stepMs: 50 });
     expect(counter()).toBe('۲ از ۳');
-    drag(5, 4, 100);
+    mouseDrag(gallery(), { dx: 5, steps: 4, stepMs: 100 });
     expect(counter()).toBe('۲ از ۳');
-    drag(-6, 2, 16);
+    mouseDrag(gallery(), { dx: -6, steps: 2, stepMs: 16 });
     expect(counter()).toBe('۱ از ۳');
   });
 
@@ -94,10 +72,10 @@ describe('ProductGallery', () => {
     const picture = () => screen.getByRole('button', { name: shopImageTexts.open });
     fireEvent.click(screen.getByRole('button', { name: productGalleryTexts.next }));
     vi.advanceTimersByTime(1000);
-    drag(5, 3, 50);
+    mouseDrag(gallery(), { dx: 5, steps: 3, stepMs: 50 });
     fireEvent.click(picture());
     expect(navigator.stack).toHaveLength(0);
-    drag(2, 2, 50);
+    mouseDrag(gallery(), { dx: 2, steps: 2, stepMs: 50 });
     fireEvent.click(picture());
     expect(navigator.stack.map((route) => [route.kind, route.props])).toEqual([
       ['imageViewer', { url: three[1] }],
@@ -106,7 +84,7 @@ describe('ProductGallery', () => {
 
   it('opens the viewer on the first tap after a swipe that ended without a click', () => {
     const { navigator } = renderWithNavigator(<ProductGallery images={three} />);
-    drag(10, 4, 50);
+    mouseDrag(gallery(), { dx: 10, steps: 4, stepMs: 50 });
     expect(counter()).toBe('۲ از ۳');
     const picture = screen.getByRole('button', { name: shopImageTexts.open });
     fireEvent.pointerDown(picture, { pointerId: 2, button: 0, buttons: 1, pointerType: 'touch' });

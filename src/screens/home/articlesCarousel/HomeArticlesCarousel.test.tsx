@@ -6,6 +6,7 @@ import { Article } from '@/backend/article';
 import { ZarvoltApi } from '@/backend/zarvoltApi';
 import { cardTexts } from '@/screens/common/cards/texts';
 import type { HomeRequest } from '@/screens/home/homeRequest';
+import { mouseDrag } from '@/test/gestures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { unreachableOrigin } from '../../../../demo-shop/testing';
@@ -43,32 +44,14 @@ function shownTitle(): string | undefined {
   return card.querySelector('div:nth-child(2)')?.textContent ?? undefined;
 }
 
+/** A swipe over the card area, with the click the browser sends after it. */
+function swipe(dx: number, steps: number, stepMs: number) {
+  mouseDrag(screen.getByTestId('home-articles-cards'), { dx, steps, stepMs, thenClick: true });
+}
+
 function activeDot(): number {
   const dots = [...screen.getByRole('img').querySelectorAll('span')];
   return dots.findIndex((dot) => dot.dataset.active === 'true');
-}
-
-/** A horizontal mouse drag over the card area: `steps` moves of `dx` pixels, `stepMs` apart. */
-function drag(dx: number, steps: number, stepMs: number) {
-  const area = screen.getByTestId('home-articles-cards');
-  let x = 200;
-  const at = () => ({
-    pointerId: 1,
-    button: 0,
-    buttons: 1,
-    pointerType: 'mouse',
-    clientX: x,
-    clientY: 100,
-  });
-  fireEvent.pointerDown(area, at());
-  for (let step = 0; step < steps; step += 1) {
-    vi.advanceTimersByTime(stepMs);
-    x += dx;
-    fireEvent.pointerMove(area, at());
-  }
-  fireEvent.pointerUp(area, { ...at(), buttons: 0 });
-  fireEvent.click(area);
-  vi.advanceTimersByTime(1000);
 }
 
 let refusedOrigin: string;
@@ -154,13 +137,13 @@ describe('HomeArticlesCarousel paging', () => {
 
   it('follows swipes: 40 px right to the next, a slow 20 px nothing, a fast 12 px left back, none opens the article', () => {
     const { onOpenArticle } = renderCarousel(loaded(articles(3)));
-    drag(10, 4, 50);
+    swipe(10, 4, 50);
     expect(shownTitle()).toBe('مقاله شماره 2');
-    drag(5, 4, 100);
+    swipe(5, 4, 100);
     expect(shownTitle()).toBe('مقاله شماره 2');
-    drag(-6, 2, 16);
+    swipe(-6, 2, 16);
     expect(shownTitle()).toBe('مقاله شماره 1');
-    drag(-20, 3, 16);
+    swipe(-20, 3, 16);
     expect(shownTitle()).toBe('مقاله شماره 1');
     expect(onOpenArticle).not.toHaveBeenCalled();
   });

@@ -179,7 +179,7 @@ function ChannelTile({ label, colour, icon: Icon, onTap }: ChannelTileProps) {
             justifyContent: 'center',
           }}
         >
-          <Icon style={{ fontSize: 19, color: colour }} />
+          <Icon sx={{ fontSize: '19px' }} style={{ color: colour }} />
         </Box>
         <Box
           sx={{ flex: 1, textAlign: 'start', fontSize: 12, fontWeight: 900, color: kitColors.ink }}

@@ -1,3 +1,5 @@
+import './productDetail.css';
+
 import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
 
@@ -126,7 +128,7 @@ export function ProductDetailScreen({
             marginInline: 'auto',
           }}
         >
-          <NeumorphicPanel padding={8} borderRadius={27} style={{ height: 330, flexShrink: 0 }}>
+          <NeumorphicPanel padding={8} borderRadius={27} className="zv-product-gallery-panel">
             <Box sx={{ height: '100%', borderRadius: '20px', overflow: 'hidden' }}>
               <ProductGallery images={product.images} candidates={product.imageCandidates} />
             </Box>

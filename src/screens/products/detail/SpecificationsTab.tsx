@@ -1,3 +1,5 @@
+import './productDetail.css';
+
 import TuneRounded from '@mui/icons-material/TuneRounded';
 import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
@@ -31,7 +33,7 @@ export function SpecificationsTab({ rows, isLoading }: SpecificationsTabProps) {
     );
   }
   return (
-    <NeumorphicPanel padding={0} borderRadius={17} style={{ overflow: 'hidden' }}>
+    <NeumorphicPanel padding={0} borderRadius={17} className="zv-product-specs-panel">
       <Box component="table" sx={{ width: '100%', borderCollapse: 'collapse' }}>
         <tbody>
           {rows.map((row, index) => (
