@@ -19,6 +19,7 @@ import { splitTransfers, type Transfer, transferKinds, type TransferSplit } from
 
 export const homeCardSelector = '#zv-tabpanel-0 [data-testid="product-card"]';
 export const productsCardSelector = '#zv-tabpanel-1 [data-testid="product-card"]';
+const articleScroller = '[data-route-kind="article"] [data-testid="article-scroll"]';
 
 const runs = 7;
 const runTimeoutMs = 45_000;
@@ -86,8 +87,7 @@ const watchStartUp = (selector: string) => `(() => {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
-// Scrolls the nearest scrolling box around `selector` a frame at a time, as a finger would, and
-// answers the page times the scroll began and ended.
+// Scrolls the nearest scrolling box around `selector` a frame at a time, as a finger would.
 const scrollAround = (selector: string) => `(async () => {
   const start = document.querySelector(${JSON.stringify(selector)});
   if (!start) throw new Error('nothing to scroll at ${selector}');
@@ -96,12 +96,12 @@ const scrollAround = (selector: string) => `(async () => {
       /(auto|scroll)/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
   const scroller = box ?? document.scrollingElement;
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
-  const from = performance.now();
+  const top = scroller.scrollTop;
   for (let step = 0; step < 80; step += 1) {
     scroller.scrollBy(0, 90);
     await frame();
   }
-  return { from, to: performance.now() };
+  if (scroller.scrollTop === top) throw new Error('nothing scrolled at ${selector}');
 })()`;
 
 interface HomeRun extends CardRun {
@@ -245,15 +245,11 @@ async function measureHomeRun(browser: Browser, origin: string): Promise<HomeRun
     });
     const articleTask = await attempt('scrolling an article', async () => {
       await tab(page, 2).click();
-      await page
-        .locator('#zv-tabpanel-2 [role="article"]')
-        .first()
-        .click({ timeout: runTimeoutMs });
-      const scroller = page.locator('[data-testid="article-scroll"]');
-      await scroller.waitFor({ timeout: runTimeoutMs });
+      await page.locator('#zv-tabpanel-2 article').first().tap({ timeout: runTimeoutMs });
+      await page.locator(articleScroller).waitFor({ timeout: runTimeoutMs });
       await waitUntil(isQuiet, runTimeoutMs);
       return longestTaskDuring(page, async () => {
-        await page.evaluate(scrollAround('[data-testid="article-scroll"] > *'));
+        await page.evaluate(scrollAround(articleScroller));
       });
     });
     return { ...startUp, transfers: split, tabsTask, gridTask, articleTask };
