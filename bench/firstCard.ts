@@ -35,8 +35,8 @@ const network = {
 const quietMs = 1_000;
 
 /**
- * The figures before the app was made faster, measured with this bench on an idle machine, and
- * the shop's own server-rendered page behind gzip on the same profile.
+ * The figures recorded before the demo shop compressed its replies and the fonts were cut down,
+ * on the same phone profile, and those of the shop's own server-rendered page behind gzip.
  */
 export const recordedBefore = {
   firstPaint: 3940,
