@@ -157,6 +157,34 @@ describe('the app and the shop over the wire', () => {
     writeFileSync(path, script);
   });
 
+  it('compresses and caches the same way when the app is served under a path', async () => {
+    const underPath = await startDemoShop({
+      port: 0,
+      dataDir: null,
+      testMode: false,
+      appDir,
+      appPath: '/app/',
+    });
+    try {
+      const accept = { 'Accept-Encoding': 'br' };
+      const asset = await rawGet(`${underPath.origin}/app/assets/index-Ab12Cd34.js`, accept);
+      expect([asset.headers['content-encoding'], asset.headers['cache-control']]).toEqual([
+        'br',
+        immutable,
+      ]);
+      expect(decoded(asset)).toBe(script);
+      for (const page of ['/app/', '/app/products']) {
+        const reply = await rawGet(`${underPath.origin}${page}`, accept);
+        expect([reply.headers['content-encoding'], reply.headers['cache-control']]).toEqual([
+          'br',
+          'no-cache',
+        ]);
+      }
+    } finally {
+      await underPath.close();
+    }
+  });
+
   it('answers a range of a static file uncompressed', async () => {
     const reply = await rawGet(`${running.origin}/assets/index-Ab12Cd34.js`, {
       'Accept-Encoding': 'br',
