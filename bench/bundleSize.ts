@@ -5,9 +5,9 @@ import { gzipSync } from 'node:zlib';
 
 import { build } from 'vite';
 
+import { budgetLine } from './budgetLine';
+import { recordedBefore } from './firstCard';
 import { type Manifest, splitChunks } from './firstScreen';
-
-const budgetKb = 150;
 
 interface Size {
   readonly raw: number;
@@ -40,9 +40,14 @@ export async function runBundleSizeBench(): Promise<void> {
 
     const { firstScreen, lazy } = splitChunks(manifest);
     const first = sum(firstScreen.map(sizeOf));
-    const verdict = first.gzip <= budgetKb * 1000 ? 'within' : 'OVER';
     console.log(
-      `first screen JavaScript: ${describe(first)} in ${firstScreen.length} files; budget ${budgetKb} kB gzip: ${verdict}`,
+      budgetLine({
+        label: `first screen JavaScript (${kb(first.raw)} raw, ${firstScreen.length} files), gzip`,
+        unit: 'kB',
+        now: first.gzip,
+        before: recordedBefore.firstScreenJsGzip,
+        budget: 120_000,
+      }),
     );
     const lazySizes = lazy
       .map((chunk) => ({ ...chunk, size: sizeOf(chunk.file) }))

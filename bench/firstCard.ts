@@ -1,22 +1,27 @@
 import { existsSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { type Browser, chromium, devices } from '@playwright/test';
+import { type Browser, type BrowserContext, chromium, devices, type Page } from '@playwright/test';
 import { build } from 'vite';
 
 import { startDemoShop } from '../demo-shop/server';
 import { findChromium, machine } from '../scripts/chromium';
-import { type CardRun, summariseCardRuns } from './firstCardFigures';
+import { type BudgetFigure, budgetLine, formatFigure } from './budgetLine';
+import {
+  type CardRun,
+  type LongTask,
+  longestTaskWithin,
+  median,
+  medianOfMeasured,
+  summariseCardRuns,
+} from './firstCardFigures';
+import { splitTransfers, type Transfer, transferKinds, type TransferSplit } from './transferSplit';
 
-/**
- * The first product card looked for, with its price. Home's product strip is not on main yet, so
- * this is the Products tab's first card, laid out (hidden) behind Home while Home shows; once the
- * strip is there, switch to Home's panel: '#zv-tabpanel-0 [data-testid="product-card"]'.
- */
-export const firstCardSelector = '#zv-tabpanel-1 [data-testid="product-card"]';
-const cardPlace = 'the Products tab (laid out behind Home)';
+export const homeCardSelector = '#zv-tabpanel-0 [data-testid="product-card"]';
+export const productsCardSelector = '#zv-tabpanel-1 [data-testid="product-card"]';
+const articleScroller = '[data-route-kind="article"] [data-testid="article-scroll"]';
 
-const runs = 5;
+const runs = 7;
 const runTimeoutMs = 45_000;
 /** The throttled phone: 4× slower CPU, 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
 const cpuSlowdown = 4;
@@ -26,10 +31,28 @@ const network = {
   downloadThroughput: 1_600_000 / 8,
   uploadThroughput: 750_000 / 8,
 };
+/** The network counts as quiet once nothing has been in flight for this long. */
+const quietMs = 1_000;
+
+/**
+ * The figures recorded before the demo shop compressed its replies and the fonts were cut down,
+ * on the same phone profile, and those of the shop's own server-rendered page behind gzip.
+ */
+export const recordedBefore = {
+  firstPaint: 3940,
+  productsCard: 7510,
+  longestStartUpTask: 726,
+  lighthouseScore: 44,
+  lighthouseTbt: 1291,
+  lighthouseLcp: 5900,
+  firstLoadBytes: 1_420_000,
+  firstScreenJsGzip: 160_400,
+  shopPage: { firstProduct: 1900, lighthouseScore: 73, bytes: 670_000 },
+} as const;
 
 interface PageFigures {
   firstCardAt?: number;
-  longTasks: { start: number; duration: number }[];
+  longTasks: LongTask[];
 }
 
 declare global {
@@ -64,50 +87,208 @@ const watchStartUp = (selector: string) => `(() => {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
-async function measureOnce(browser: Browser, origin: string): Promise<CardRun> {
+// Scrolls the nearest scrolling box around `selector` a frame at a time, as a finger would.
+const scrollAround = (selector: string) => `(async () => {
+  const start = document.querySelector(${JSON.stringify(selector)});
+  if (!start) throw new Error('nothing to scroll at ${selector}');
+  let box = start;
+  while (box && !(box.scrollHeight > box.clientHeight + 1 &&
+      /(auto|scroll)/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
+  const scroller = box ?? document.scrollingElement;
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  const top = scroller.scrollTop;
+  for (let step = 0; step < 80; step += 1) {
+    scroller.scrollBy(0, 90);
+    await frame();
+  }
+  if (scroller.scrollTop === top) throw new Error('nothing scrolled at ${selector}');
+})()`;
+
+interface HomeRun extends CardRun {
+  readonly transfers?: TransferSplit;
+  readonly tabsTask?: number;
+  readonly gridTask?: number;
+  readonly articleTask?: number;
+}
+
+async function throttledPage(
+  browser: Browser,
+  cardSelector: string,
+): Promise<{
+  context: BrowserContext;
+  page: Page;
+  transfers: () => Transfer[];
+  isQuiet: () => boolean;
+}> {
   // A fresh context each run: empty cache, no service worker, no stored values.
   const context = await browser.newContext({
     ...devices['Pixel 7'],
     viewport: { width: 412, height: 915 },
     serviceWorkers: 'block',
   });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', network);
+  const responses = new Map<string, Omit<Transfer, 'encodedBytes'>>();
+  const finished: Transfer[] = [];
+  const inFlight = new Set<string>();
+  let lastActivity = Date.now();
+  cdp.on('Network.requestWillBeSent', ({ requestId }) => {
+    inFlight.add(requestId);
+    lastActivity = Date.now();
+  });
+  cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
+    responses.set(requestId, {
+      url: response.url,
+      resourceType: type,
+      mimeType: response.mimeType,
+    });
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    inFlight.delete(requestId);
+    lastActivity = Date.now();
+    const response = responses.get(requestId);
+    if (response) finished.push({ ...response, encodedBytes: encodedDataLength });
+  });
+  cdp.on('Network.loadingFailed', ({ requestId }) => {
+    inFlight.delete(requestId);
+    lastActivity = Date.now();
+  });
+  await page.addInitScript({ content: watchStartUp(cardSelector) });
+  return {
+    context,
+    page,
+    transfers: () => [...finished],
+    isQuiet: () => inFlight.size === 0 && Date.now() - lastActivity >= quietMs,
+  };
+}
+
+async function waitForCard(page: Page): Promise<boolean> {
+  return page
+    .waitForFunction(() => window.zvBench?.firstCardAt !== undefined, undefined, {
+      timeout: runTimeoutMs,
+      polling: 100,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+async function startUpFigures(page: Page, found: boolean): Promise<CardRun> {
+  const figures = await page.evaluate(() => ({
+    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    firstCard: window.zvBench?.firstCardAt,
+    longTasks: window.zvBench?.longTasks ?? [],
+  }));
+  return { ...figures, firstCard: found ? figures.firstCard : undefined };
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function waitUntil(condition: () => boolean, timeoutMs: number): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition() && Date.now() < end) await pause(100);
+}
+
+/** The longest task while `act` runs, once the tasks it started have been reported. */
+async function longestTaskDuring(page: Page, act: () => Promise<void>): Promise<number> {
+  const from = await page.evaluate(() => performance.now());
+  await act();
+  await pause(500);
+  const { to, tasks } = await page.evaluate(() => ({
+    to: performance.now(),
+    tasks: window.zvBench?.longTasks ?? [],
+  }));
+  return longestTaskWithin(tasks, from, to);
+}
+
+const failures = new Set<string>();
+async function attempt<T>(what: string, measure: () => Promise<T>): Promise<T | undefined> {
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', network);
-    await page.addInitScript({ content: watchStartUp(firstCardSelector) });
+    return await measure();
+  } catch (error) {
+    failures.add(
+      `${what}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
+    );
+    return undefined;
+  }
+}
+
+const tab = (page: Page, index: number) => page.locator(`#zv-tab-${index}`);
+
+async function measureHomeRun(browser: Browser, origin: string): Promise<HomeRun> {
+  const { context, page, transfers, isQuiet } = await throttledPage(browser, homeCardSelector);
+  try {
     await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: runTimeoutMs });
-    const found = await page
-      .waitForFunction(() => window.zvBench?.firstCardAt !== undefined, undefined, {
-        timeout: runTimeoutMs,
-        polling: 100,
-      })
-      .then(
-        () => true,
-        () => false,
-      );
-    const figures = await page.evaluate(() => ({
-      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      firstCard: window.zvBench?.firstCardAt,
-      longTasks: window.zvBench?.longTasks ?? [],
-    }));
-    return { ...figures, firstCard: found ? figures.firstCard : undefined };
+    const found = await waitForCard(page);
+    const startUp = await startUpFigures(page, found);
+    await waitUntil(isQuiet, runTimeoutMs);
+    const split = splitTransfers(transfers());
+    const tabsTask = await attempt('switching tabs', () =>
+      longestTaskDuring(page, async () => {
+        for (const index of [1, 2, 3, 4, 0]) {
+          await tab(page, index).click();
+          await pause(400);
+        }
+      }),
+    );
+    const gridTask = await attempt('scrolling the product grid', async () => {
+      await tab(page, 1).click();
+      await page.locator(productsCardSelector).first().waitFor({ timeout: runTimeoutMs });
+      await waitUntil(isQuiet, runTimeoutMs);
+      return longestTaskDuring(page, async () => {
+        await page.evaluate(scrollAround(productsCardSelector));
+      });
+    });
+    const articleTask = await attempt('scrolling an article', async () => {
+      await tab(page, 2).click();
+      await page.locator('#zv-tabpanel-2 article').first().tap({ timeout: runTimeoutMs });
+      await page.locator(articleScroller).waitFor({ timeout: runTimeoutMs });
+      await waitUntil(isQuiet, runTimeoutMs);
+      return longestTaskDuring(page, async () => {
+        await page.evaluate(scrollAround(articleScroller));
+      });
+    });
+    return { ...startUp, transfers: split, tabsTask, gridTask, articleTask };
   } finally {
     await context.close();
   }
 }
 
-const seconds = (ms: number | undefined) =>
-  ms === undefined ? 'not reached' : `${(ms / 1000).toFixed(2)} s`;
-const verdict = (ms: number | undefined, budgetMs: number) =>
-  ms === undefined ? 'OVER' : ms <= budgetMs ? 'within' : 'OVER';
+/** Products tapped as soon as the dock shows; the card's time counts from navigation. */
+async function measureProductsRun(browser: Browser, origin: string): Promise<CardRun> {
+  const { context, page } = await throttledPage(browser, productsCardSelector);
+  try {
+    await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: runTimeoutMs });
+    await tab(page, 1).click({ timeout: runTimeoutMs });
+    return await startUpFigures(page, await waitForCard(page));
+  } finally {
+    await context.close();
+  }
+}
+
+function transferLines(split: readonly TransferSplit[]): string[] {
+  const medianOf = (kind: keyof TransferSplit) => median(split.map((run) => run[kind])) ?? 0;
+  const parts = transferKinds.map((kind) => `${kind} ${formatFigure(medianOf(kind), 'kB')}`);
+  return [
+    budgetLine({
+      label: 'first screen transferred (compressed)',
+      unit: 'kB',
+      now: medianOf('total'),
+      before: recordedBefore.firstLoadBytes,
+      budget: 340_000,
+    }),
+    `    ${parts.join(', ')}; the shop's own page: ${formatFigure(recordedBefore.shopPage.bytes, 'kB')}`,
+  ];
+}
 
 /**
- * Loads the built app from a demo shop on loopback in Chromium on a throttled phone, five times
- * from a cold cache, and prints the medians of first paint, first product card and the longest
- * start-up task against their budgets.
+ * Loads the built app from a demo shop on loopback in Chromium on a throttled phone from a cold
+ * cache, seven times for Home and seven times with Products tapped at once, and prints the
+ * medians beside the figures recorded before and the budgets.
  */
 export async function runFirstCardBench(): Promise<void> {
   const executablePath = findChromium(machine);
@@ -125,28 +306,76 @@ export async function runFirstCardBench(): Promise<void> {
   const shop = await startDemoShop({ port: 0, dataDir: null, testMode: false, appDir });
   let browser: Browser | undefined;
   try {
-    const encoding = (await fetch(`${shop.origin}/`)).headers.get('content-encoding');
+    const encoding = (
+      await fetch(`${shop.origin}/`, { headers: { 'Accept-Encoding': 'br, gzip' } })
+    ).headers.get('content-encoding');
     browser = await chromium.launch({ executablePath, timeout: 30_000, args: ['--disable-gpu'] });
-    const results: CardRun[] = [];
-    for (let run = 0; run < runs; run += 1) results.push(await measureOnce(browser, shop.origin));
-    const figures = summariseCardRuns(results);
+    const home: HomeRun[] = [];
+    const products: CardRun[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      home.push(await measureHomeRun(browser, shop.origin));
+      products.push(await measureProductsRun(browser, shop.origin));
+    }
+    const homeFigures = summariseCardRuns(home);
+    const productsFigures = summariseCardRuns(products);
+    const missed = (count: number) =>
+      count > 0 ? ` (${count} runs saw no card in ${runTimeoutMs / 1000} s)` : '';
+    const interaction = (key: 'tabsTask' | 'gridTask' | 'articleTask') =>
+      medianOfMeasured(home.map((run) => run[key]));
+    const lines: BudgetFigure[] = [
+      {
+        label: 'first paint',
+        unit: 's',
+        now: homeFigures.firstPaint,
+        before: recordedBefore.firstPaint,
+        budget: 1200,
+      },
+      {
+        label: `Home's first product card with its price${missed(homeFigures.missedRuns)}`,
+        unit: 's',
+        now: homeFigures.firstCard,
+        budget: 1800,
+      },
+      {
+        label: `Products tapped at once, its first card${missed(productsFigures.missedRuns)}`,
+        unit: 's',
+        now: productsFigures.firstCard,
+        before: recordedBefore.productsCard,
+        budget: 1800,
+      },
+      {
+        label: 'longest start-up task',
+        unit: 'ms',
+        now: homeFigures.longestTask ?? 0,
+        before: recordedBefore.longestStartUpTask,
+        budget: 200,
+      },
+      ...(
+        [
+          ['longest task switching tabs', 'tabsTask'],
+          ['longest task scrolling the product grid', 'gridTask'],
+          ['longest task scrolling an article', 'articleTask'],
+        ] as const
+      ).map(([label, key]) => ({
+        label,
+        unit: 'ms' as const,
+        now: interaction(key),
+        budget: 50,
+        missing: 'not measured',
+      })),
+    ];
 
     console.log(
-      `first card (${runs} cold runs, throttled phone 412 × 915, dist/ of ${builtAt}, sent ${encoding ?? 'uncompressed'}; card in ${cardPlace}):`,
+      `first card (${runs} cold runs each, medians; throttled phone 412 × 915, dist/ of ${builtAt}, sent ${encoding ?? 'uncompressed'}):`,
     );
+    for (const figure of lines) console.log(`  ${budgetLine(figure)}`);
+    const splits = home.flatMap((run) => (run.transfers ? [run.transfers] : []));
+    for (const line of transferLines(splits)) console.log(`  ${line}`);
     console.log(
-      `  first paint ${seconds(figures.firstPaint)}; budget 1.2 s: ${verdict(figures.firstPaint, 1200)}`,
+      `  the shop's own page behind gzip: first product with its price ${formatFigure(recordedBefore.shopPage.firstProduct, 's')}`,
     );
-    console.log(
-      `  first product card with its price ${seconds(figures.firstCard)}; budget 1.8 s: ${verdict(figures.firstCard, 1800)}` +
-        (figures.missedRuns > 0
-          ? ` (${figures.missedRuns} runs saw no card in ${runTimeoutMs / 1000} s)`
-          : ''),
-    );
-    const longest = figures.longestTask;
-    console.log(
-      `  longest start-up task ${longest === undefined ? 'none over 50 ms' : `${Math.round(longest)} ms`}; budget 200 ms: ${verdict(longest ?? 0, 200)}`,
-    );
+    for (const failure of failures) console.log(`  could not measure ${failure}`);
+    failures.clear();
   } finally {
     await browser?.close();
     await shop.close();

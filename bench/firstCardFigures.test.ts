@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { type CardRun, summariseCardRuns } from './firstCardFigures';
+import {
+  type CardRun,
+  longestTaskWithin,
+  medianOfMeasured,
+  summariseCardRuns,
+} from './firstCardFigures';
 
 const run = (
   firstPaint: number,
@@ -52,5 +57,31 @@ describe('summariseCardRuns', () => {
     ];
     expect(summariseCardRuns(missed).longestTask).toBe(400);
     expect(summariseCardRuns([run(900, 1000)]).longestTask).toBeUndefined();
+  });
+});
+
+describe('longestTaskWithin', () => {
+  const tasks = [
+    { start: 100, duration: 300 },
+    { start: 2000, duration: 60 },
+    { start: 2500, duration: 90 },
+    { start: 3000, duration: 500 },
+  ];
+  it.each([
+    ['the longest of those that began inside', 2000, 3000, 90],
+    ['a task that began at the start counts, one at the end does not', 2000, 2500, 60],
+    ['none inside', 400, 1900, 0],
+  ])('%s', (_case, from, to, longest) => {
+    expect(longestTaskWithin(tasks, from, to)).toBe(longest);
+  });
+});
+
+describe('medianOfMeasured', () => {
+  it.each([
+    ['leaves out runs that did not measure', [40, undefined, 80, 60], 60],
+    ['takes the lower middle of an even count', [40, 80], 40],
+    ['is absent when no run measured', [undefined, undefined], undefined],
+  ])('%s', (_case, values, expected) => {
+    expect(medianOfMeasured(values)).toBe(expected);
   });
 });

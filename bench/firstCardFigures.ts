@@ -16,7 +16,7 @@ export interface CardFigures {
 }
 
 /** The middle value, where a missing figure counts as never: a median of "never" is absent. */
-function median(values: readonly (number | undefined)[]): number | undefined {
+export function median(values: readonly (number | undefined)[]): number | undefined {
   if (values.length === 0) return undefined;
   const sorted = values.map((value) => value ?? Number.POSITIVE_INFINITY).sort((a, b) => a - b);
   const middle = sorted[Math.floor((sorted.length - 1) / 2)]!;
@@ -37,4 +37,22 @@ export function summariseCardRuns(runs: readonly CardRun[]): CardFigures {
     longestTask: longestTask === 0 ? undefined : longestTask,
     missedRuns: runs.filter((run) => run.firstCard === undefined).length,
   };
+}
+
+export interface LongTask {
+  readonly start: number;
+  readonly duration: number;
+}
+
+/** The longest task that began in [from, to), or 0 when none of 50 ms or more did. */
+export function longestTaskWithin(tasks: readonly LongTask[], from: number, to: number): number {
+  const durations = tasks
+    .filter((task) => task.start >= from && task.start < to)
+    .map((task) => task.duration);
+  return durations.length === 0 ? 0 : Math.max(...durations);
+}
+
+/** The median of the runs that measured the figure; absent when none did. */
+export function medianOfMeasured(values: readonly (number | undefined)[]): number | undefined {
+  return median(values.filter((value): value is number => value !== undefined));
 }

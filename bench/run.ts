@@ -3,6 +3,7 @@ import { runCheckoutLoadBench } from './checkoutLoad';
 import { runFirstCardBench } from './firstCard';
 import { runHostileHtmlBench } from './hostileHtml';
 import { runHtmlPreparationBench } from './htmlPreparation';
+import { runLighthouseBench } from './lighthouse';
 import { runProductPicturesBench } from './productPictures';
 
 // `npm run bench -- checkout` runs only the benchmarks whose names are given.
@@ -13,6 +14,7 @@ const benches: Record<string, () => void | Promise<void>> = {
   bundle: runBundleSizeBench,
   'first-card': runFirstCardBench,
   pictures: runProductPicturesBench,
+  lighthouse: runLighthouseBench,
 };
 const chosen = process.argv.slice(2);
 for (const [name, run] of Object.entries(benches)) {

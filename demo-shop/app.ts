@@ -1,11 +1,12 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { relative, resolve } from 'node:path';
 
 import type { HttpBindings } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import type Database from 'better-sqlite3';
 import { type Context, Hono } from 'hono';
 
+import { CompressedFiles, compressReplies, staticFileOf } from './lib/compression';
 import { registerControlRoutes } from './lib/control';
 import { shopCors } from './lib/cors';
 import { prepareDatabase } from './lib/database';
@@ -43,6 +44,9 @@ export function createDemoShop(options: DemoShopOptions): DemoShop {
 
   const app: ShopApp = new Hono<{ Bindings: HttpBindings }>();
   const faults = new FaultBoard();
+  const compressedFiles = new CompressedFiles();
+  // Outside the faults, so that an injected reply is compressed like a real one.
+  app.use('*', compressReplies(compressedFiles));
   if (options.testMode) {
     registerControlRoutes(app, ctx, faults, shopModules);
     app.use('*', faults.middleware());
@@ -78,12 +82,19 @@ const appAddresses = [
   'article/:id{[0-9]+}',
 ];
 
+/** Hashed names change with their content; the other files must be asked for again every time. */
+const immutableFiles = 'public, max-age=31536000, immutable';
+
 function appPage(appDir: string): (c: Context) => Response {
-  const indexPath = join(appDir, 'index.html');
+  const indexPath = resolve(appDir, 'index.html');
   return (c) => {
     if (!existsSync(indexPath))
       return c.text('The app has not been built: run `npm run build`.', 404);
-    return c.html(readFileSync(indexPath, 'utf8'), 200, appPageHeaders);
+    staticFileOf.set(c.req.raw, indexPath);
+    return c.html(readFileSync(indexPath, 'utf8'), 200, {
+      ...appPageHeaders,
+      'Cache-Control': 'no-cache',
+    });
   };
 }
 
@@ -102,13 +113,13 @@ function serveApp(app: ShopApp, appDir: string, appPath: string): void {
   // The browser looks for a new version of the app by fetching its service worker again, so the
   // worker file must never come out of an HTTP cache. It sits at the top of its scope, so no
   // Service-Worker-Allowed header is needed.
-  app.use(`${prefix}/*`, async (c, next) => {
-    await next();
-    if (c.req.path.endsWith('/sw.js')) c.res.headers.set('Cache-Control', 'no-cache');
-  });
   const onFound = (path: string, c: Context) => {
+    staticFileOf.set(c.req.raw, resolve(path));
+    const name = c.req.path.slice(prefix.length);
+    if (name.startsWith('/assets/')) c.header('Cache-Control', immutableFiles);
+    else if (/(\.html|\/sw\.js|\.webmanifest)$/.test(path)) c.header('Cache-Control', 'no-cache');
     if (!path.endsWith('.html')) return;
-    for (const [name, value] of Object.entries(appPageHeaders)) c.header(name, value);
+    for (const [header, value] of Object.entries(appPageHeaders)) c.header(header, value);
   };
   app.use(
     `${prefix}/*`,

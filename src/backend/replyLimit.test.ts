@@ -56,6 +56,17 @@ describe('the reply size limit', () => {
     },
   );
 
+  it('counts the decoded bytes of a reply that comes compressed far below the limit', async () => {
+    const path = '/wp-json/wp/v2/posts/1';
+    await shop.fault({ path, kind: 'status', status: 200, body: listOfBytes(limit * 4) });
+    const onTheWire = await fetch(`${shop.origin}${path}`, {
+      headers: { 'Accept-Encoding': 'br' },
+    });
+    expect(onTheWire.headers.get('content-encoding')).toBe('br');
+    await onTheWire.body?.cancel();
+    await expect(api.get(`${shop.origin}${path}`)).rejects.toThrow(transportMessages.tooLarge);
+  });
+
   it('reads a reply just under the limit', async () => {
     const body = listOfBytes(limit - 16);
     await shop.fault({ path: '/wp-json/wp/v2/posts/1', kind: 'status', status: 200, body });

@@ -393,7 +393,7 @@ describe('beside the built app', () => {
 
   it.each([
     ['/sw.js', 'no-cache'],
-    ['/assets/main.js', null],
+    ['/assets/main.js', 'public, max-age=31536000, immutable'],
   ])('%s comes with Cache-Control %s', async (path, cacheControl) => {
     const response = await fetch(`${running.origin}${path}`);
     expect(response.status).toBe(200);
