@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 
+import { homeTexts } from '../src/screens/home/texts';
 import { currentTabPanel, openApp, selectTab } from './support/app';
 import { dl380Review, openSeededArticle } from './support/articles';
 import { expect, test } from './support/fixtures';
@@ -38,8 +39,10 @@ for (const width of [360, 412]) {
   test.describe(`at ${width} pixels, a picture's sizes name the width it is laid out at`, () => {
     test.use({ viewport: { width, height: 915 } });
 
-    test('on the Products and Articles tabs', async ({ page }) => {
+    test('on the Home, Products and Articles tabs', async ({ page }) => {
       await openApp(page);
+      await expectSizesFit(page.getByRole('list', { name: homeTexts.featured.title }));
+      await expectSizesFit(page.getByRole('list', { name: homeTexts.amazing.title }));
       await selectTab(page, 'محصولات');
       await expectSizesFit(currentTabPanel(page));
       await selectTab(page, 'مقالات');

@@ -5,8 +5,12 @@ export interface PictureBox {
   readonly less: number;
 }
 
+/** A box of a fixed width, whatever the viewport (cards in a sideways list of fixed items). */
+export const fixedPictureBox = (width: number): PictureBox => ({ vw: 0, less: -width });
+
 /** The box as an `img` `sizes` attribute. */
-export const sizesOf = ({ vw, less }: PictureBox): string => `calc(${vw}vw - ${less}px)`;
+export const sizesOf = ({ vw, less }: PictureBox): string =>
+  vw === 0 ? `${-less}px` : `calc(${vw}vw - ${less}px)`;
 
 /** The box's width in pixels for a viewport this wide. */
 export const widthOf = ({ vw, less }: PictureBox, viewportWidth: number): number =>

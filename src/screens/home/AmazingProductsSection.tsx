@@ -5,6 +5,7 @@ import type { CSSProperties } from 'react';
 
 import type { Product } from '@/backend';
 import { homeColors, kitColors, shadow, withOpacity } from '@/kit/palette';
+import type { PictureBox } from '@/kit/pictureBox';
 import { ProductCard } from '@/screens/common/cards/ProductCard';
 
 import type { HomeRequest } from './homeRequest';
@@ -31,6 +32,8 @@ const panelShadow = [
 // The list's padding is not part of the percentage base, so the 24 of its two edges come back in:
 // (inner width − 38) ÷ 2, and never under 120.
 const itemWidth = 'max(120px, calc((100% + 24px - 38px) / 2))';
+// Two cards side by side within the panel, less each card's padding and border.
+const pictureBox: PictureBox = { vw: 50, less: 55 };
 
 /**
  * The special offers on a dark panel, closed by a see-all card. While waiting it holds the place;
@@ -71,7 +74,12 @@ export function AmazingProductsSection({
       <SideScrollList label={texts.title} height={238} edge={12} itemWidth={itemWidth}>
         {products.value.map((product, index) => (
           <SideScrollItem key={`${index}-${product.id}`}>
-            <ProductCard product={product} dark onTap={() => onOpenProduct(product)} />
+            <ProductCard
+              product={product}
+              dark
+              imageBox={pictureBox}
+              onTap={() => onOpenProduct(product)}
+            />
           </SideScrollItem>
         ))}
         <SideScrollItem>

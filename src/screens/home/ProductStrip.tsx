@@ -1,5 +1,6 @@
 import { type Product, userMessage } from '@/backend';
 import { InlineError } from '@/kit/InlineError';
+import { fixedPictureBox } from '@/kit/pictureBox';
 import { ProductCard } from '@/screens/common/cards/ProductCard';
 
 import type { HomeRequest } from './homeRequest';
@@ -8,6 +9,9 @@ import { SideScrollItem, SideScrollList } from './SideScrollList';
 import { homeTexts } from './texts';
 
 const texts = homeTexts.featured;
+const cardWidth = 184;
+// The card's picture: its width less the card's padding and border.
+const pictureBox = fixedPictureBox(cardWidth - 20);
 
 export interface ProductStripProps {
   readonly products: HomeRequest<readonly Product[]>;
@@ -24,10 +28,14 @@ export function ProductStrip({ products, onOpenProduct }: ProductStripProps) {
     case 'loaded':
       if (products.value.length === 0) return <StripNotice message={texts.empty} />;
       return (
-        <SideScrollList label={texts.title} height={270} edge={15} itemWidth="184px">
+        <SideScrollList label={texts.title} height={270} edge={15} itemWidth={`${cardWidth}px`}>
           {products.value.map((product, index) => (
             <SideScrollItem key={`${index}-${product.id}`}>
-              <ProductCard product={product} onTap={() => onOpenProduct(product)} />
+              <ProductCard
+                product={product}
+                imageBox={pictureBox}
+                onTap={() => onOpenProduct(product)}
+              />
             </SideScrollItem>
           ))}
         </SideScrollList>
