@@ -7,6 +7,7 @@ import { useShellApi } from '@/navigation/shellApi';
 import { useIsMounted } from '@/navigation/useIsMounted';
 import { logError } from '@/platform/errorLog';
 import { lazyComponent } from '@/screens/common/lazyComponent';
+import { TabBody } from '@/screens/common/tabShown';
 import { useOnFirstShow } from '@/screens/common/useOnFirstShow';
 
 import { profileFields } from './accountRecords';
@@ -66,46 +67,48 @@ export function AccountScreen({ account = ZarvoltAccountApi.instance, ref }: Acc
 
   const isSignedIn = state.user !== null;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <PageHeader
-        title={texts.title}
-        subtitle={texts.subtitle}
-        icon={PersonRounded}
-        actionLabel={isSignedIn ? texts.refresh : undefined}
-        onAction={() => void loadAccount()}
-      />
-      <AccountBody
-        operations={operations}
-        onForgotPassword={() =>
-          openDialog({ kind: 'reset', open: true, login: state.fields.login.trim() })
-        }
-        onEdit={ifIdle(() =>
-          openDialog({ kind: 'profile', open: true, fields: profileFields(state.user ?? {}) }),
+    <TabBody>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <PageHeader
+          title={texts.title}
+          subtitle={texts.subtitle}
+          icon={PersonRounded}
+          actionLabel={isSignedIn ? texts.refresh : undefined}
+          onAction={() => void loadAccount()}
+        />
+        <AccountBody
+          operations={operations}
+          onForgotPassword={() =>
+            openDialog({ kind: 'reset', open: true, login: state.fields.login.trim() })
+          }
+          onEdit={ifIdle(() =>
+            openDialog({ kind: 'profile', open: true, fields: profileFields(state.user ?? {}) }),
+          )}
+          onSignOut={ifIdle(() => void operations.logout())}
+        />
+        {dialog?.kind === 'reset' && (
+          <PasswordResetDialog
+            open={dialog.open}
+            initialLogin={dialog.login}
+            onClose={(login) => {
+              closeDialog();
+              if (login) void operations.resetPassword(login);
+            }}
+            onClosed={() => setDialog(null)}
+          />
         )}
-        onSignOut={ifIdle(() => void operations.logout())}
-      />
-      {dialog?.kind === 'reset' && (
-        <PasswordResetDialog
-          open={dialog.open}
-          initialLogin={dialog.login}
-          onClose={(login) => {
-            closeDialog();
-            if (login) void operations.resetPassword(login);
-          }}
-          onClosed={() => setDialog(null)}
-        />
-      )}
-      {dialog?.kind === 'profile' && (
-        <ProfileEditorDialog
-          open={dialog.open}
-          initial={dialog.fields}
-          onClose={(fields) => {
-            closeDialog();
-            if (fields) void operations.saveProfile(fields);
-          }}
-          onClosed={() => setDialog(null)}
-        />
-      )}
-    </div>
+        {dialog?.kind === 'profile' && (
+          <ProfileEditorDialog
+            open={dialog.open}
+            initial={dialog.fields}
+            onClose={(fields) => {
+              closeDialog();
+              if (fields) void operations.saveProfile(fields);
+            }}
+            onClosed={() => setDialog(null)}
+          />
+        )}
+      </div>
+    </TabBody>
   );
 }

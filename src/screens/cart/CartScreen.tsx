@@ -9,6 +9,7 @@ import { kitColors } from '@/kit/palette';
 import { useNavigator } from '@/navigation/routeContext';
 import { useIsMounted } from '@/navigation/useIsMounted';
 import { lazyComponent } from '@/screens/common/lazyComponent';
+import { TabBody } from '@/screens/common/tabShown';
 
 import { cartTexts as texts } from './texts';
 import { useCartScreen } from './useCartScreen';
@@ -62,29 +63,31 @@ export function CartScreen({ cartService, onOpenStore, ref }: CartScreenProps) {
   }, [cartService, isMounted, navigator, operations, state]);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <PageHeader
-        title={texts.title}
-        subtitle={texts.subtitle}
-        icon={LocalMallRounded}
-        actionLabel={texts.refresh}
-        onAction={() => void operations.refresh()}
-      />
-      {/* The bar's room is kept, so the content does not jump when a request starts or ends. */}
-      <div style={{ height: 3, marginInline: 15 }}>{state.busy && <CartBusyBar />}</div>
-      {state.started ? (
-        <CartBody
-          cartService={cartService}
-          state={state}
-          operations={operations}
-          couponText={couponText}
-          onCouponTextChange={setCouponText}
-          onOpenStore={onOpenStore}
-          onCheckout={() => void openCheckout()}
+    <TabBody>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <PageHeader
+          title={texts.title}
+          subtitle={texts.subtitle}
+          icon={LocalMallRounded}
+          actionLabel={texts.refresh}
+          onAction={() => void operations.refresh()}
         />
-      ) : (
-        spinner
-      )}
-    </div>
+        {/* The bar's room is kept, so the content does not jump when a request starts or ends. */}
+        <div style={{ height: 3, marginInline: 15 }}>{state.busy && <CartBusyBar />}</div>
+        {state.started ? (
+          <CartBody
+            cartService={cartService}
+            state={state}
+            operations={operations}
+            couponText={couponText}
+            onCouponTextChange={setCouponText}
+            onOpenStore={onOpenStore}
+            onCheckout={() => void openCheckout()}
+          />
+        ) : (
+          spinner
+        )}
+      </div>
+    </TabBody>
   );
 }

@@ -53,9 +53,11 @@ const cases = [
 
 const picker = () => screen.getByRole('dialog', { name: filterTexts.title });
 
-// Found by their text: a role query walks the whole tab, which is slow on a busy machine.
+// Found by their text: a role query walks the whole tab, which is slow on a busy machine. The
+// button comes with the tab's body, whose code may still be on its way.
 async function openPicker(): Promise<HTMLElement> {
-  fireEvent.click(screen.getByText(filterTexts.pickerButton).closest('button')!);
+  const button = await screen.findByText(filterTexts.pickerButton, {}, { timeout: 5000 });
+  fireEvent.click(button.closest('button')!);
   return screen.findByRole('dialog', { name: filterTexts.title }, { timeout: 5000 });
 }
 
