@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { whenRequestsQuiet } from '@/backend/requestActivity';
 import { paletteCssVariables } from '@/kit/palette';
 import { loadTooltip } from '@/kit/Tooltip';
 import { AppNavigator } from '@/navigation/navigator';
@@ -9,6 +10,7 @@ import { registerAppServiceWorker } from '@/platform/appUpdates';
 import { bindBackButton } from '@/platform/backButton';
 import { logError } from '@/platform/errorLog';
 import { platformSystemBars } from '@/platform/systemBars';
+import { firstScreenSettled } from '@/screens/common/firstScreen';
 import { preloadLazyComponents } from '@/screens/common/lazyComponent';
 
 import { frameworkErrorOptions, installUncaughtErrorHooks } from './errorHooks';
@@ -37,14 +39,20 @@ export async function startApp(container: HTMLElement): Promise<void> {
       <ZarvoltApp navigator={navigator} />
     </StrictMode>,
   );
-  // The detail screens and the offline copy come after the first screen, once the page has
-  // nothing better to do.
-  whenIdle(() => {
-    void preloadLazyComponents();
-    void loadTooltip();
-    registerAppServiceWorker();
-  });
+  // The detail screens and the offline copy come after the first screen's replies, once the
+  // network has been quiet for a moment and the page has nothing better to do.
+  void firstScreenSettled
+    .then(() => whenRequestsQuiet(networkQuietMs))
+    .then(() =>
+      whenIdle(() => {
+        void preloadLazyComponents();
+        void loadTooltip();
+        registerAppServiceWorker();
+      }),
+    );
 }
+
+const networkQuietMs = 500;
 
 function whenIdle(run: () => void): void {
   if (typeof window.requestIdleCallback === 'function') {

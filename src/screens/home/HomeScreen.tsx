@@ -5,6 +5,7 @@ import { kitColors } from '@/kit/palette';
 import { ZarvoltBackdrop } from '@/kit/ZarvoltBackdrop';
 import { debugLog } from '@/platform/debugLog';
 import { PullToRefresh } from '@/screens/common/PullToRefresh';
+import { markFirstScreenSettled } from '@/screens/common/firstScreen';
 import { lazyComponent } from '@/screens/common/lazyComponent';
 import { useOnFirstShow } from '@/screens/common/useOnFirstShow';
 
@@ -58,7 +59,8 @@ export function HomeScreen(props: HomeScreenProps) {
   const { requests, load, isAttached } = useHomeRequests(api);
   const scrollRef = useRef<HTMLDivElement>(null);
 
-  useOnFirstShow(() => void load());
+  // Code fetched ahead of its use waits for these three replies, which the first screen shows.
+  useOnFirstShow(() => void load().then(markFirstScreenSettled));
   useEffect(() => debugLog('HOME', 'HomeScreen build'));
   useImperativeHandle(
     ref,
