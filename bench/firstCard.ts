@@ -9,12 +9,11 @@ import { findChromium, machine } from '../scripts/chromium';
 import { type CardRun, summariseCardRuns } from './firstCardFigures';
 
 /**
- * The first product card looked for, with its price. Home's product strip is not on main yet, so
- * this is the Products tab's first card, laid out (hidden) behind Home while Home shows; once the
- * strip is there, switch to Home's panel: '#zv-tabpanel-0 [data-testid="product-card"]'.
+ * The first product card looked for, with its price: the first card of Home's product strip (a
+ * hidden tab draws nothing until it is first shown).
  */
-export const firstCardSelector = '#zv-tabpanel-1 [data-testid="product-card"]';
-const cardPlace = 'the Products tab (laid out behind Home)';
+export const firstCardSelector = '#zv-tabpanel-0 [data-testid="product-card"]';
+const cardPlace = "Home's product strip";
 
 const runs = 5;
 const runTimeoutMs = 45_000;
