@@ -1,7 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { whenRequestsQuiet } from '@/backend/requestActivity';
 import { paletteCssVariables } from '@/kit/palette';
 import { loadTooltip } from '@/kit/Tooltip';
 import { AppNavigator } from '@/navigation/navigator';
@@ -10,7 +9,7 @@ import { registerAppServiceWorker } from '@/platform/appUpdates';
 import { bindBackButton } from '@/platform/backButton';
 import { logError } from '@/platform/errorLog';
 import { platformSystemBars } from '@/platform/systemBars';
-import { firstScreenSettled } from '@/screens/common/firstScreen';
+import { afterFirstScreen } from '@/screens/common/firstScreen';
 import { preloadLazyComponents } from '@/screens/common/lazyComponent';
 
 import { frameworkErrorOptions, installUncaughtErrorHooks } from './errorHooks';
@@ -41,23 +40,9 @@ export async function startApp(container: HTMLElement): Promise<void> {
   );
   // The detail screens and the offline copy come after the first screen's replies, once the
   // network has been quiet for a moment and the page has nothing better to do.
-  void firstScreenSettled
-    .then(() => whenRequestsQuiet(networkQuietMs))
-    .then(() =>
-      whenIdle(() => {
-        void preloadLazyComponents();
-        void loadTooltip();
-        registerAppServiceWorker();
-      }),
-    );
-}
-
-const networkQuietMs = 500;
-
-function whenIdle(run: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') {
-    window.requestIdleCallback(run, { timeout: 3000 });
-  } else {
-    setTimeout(run, 1000);
-  }
+  void afterFirstScreen().then(() => {
+    void preloadLazyComponents();
+    void loadTooltip();
+    registerAppServiceWorker();
+  });
 }

@@ -8,6 +8,7 @@ import { PullToRefresh } from '@/screens/common/PullToRefresh';
 import { markFirstScreenSettled } from '@/screens/common/firstScreen';
 import { lazyComponent } from '@/screens/common/lazyComponent';
 import { useOnFirstShow } from '@/screens/common/useOnFirstShow';
+import { WhenNear } from '@/screens/common/WhenNear';
 
 import { AmazingProductsSection } from './AmazingProductsSection';
 import { categoryRows } from './categoryItems';
@@ -25,7 +26,8 @@ const warrantyCardHeight = 189;
 const carouselHeight = 389;
 
 // The warranty form and the swiping carousel bring a text field and the gesture library: both
-// wait below the fold, so their code comes after the first screen, in the place they will take.
+// wait below the fold, so they are built (and their code fetched) when scrolled near or after the
+// first screen, in the place they will take.
 const WarrantyCheckHomeCard = lazyComponent(
   () => import('./WarrantyCheckHomeCard').then((m) => m.WarrantyCheckHomeCard),
   { fallback: <div style={{ height: warrantyCardHeight }} /> },
@@ -98,7 +100,9 @@ export function HomeScreen(props: HomeScreenProps) {
             <Block gap={16}>
               <ProformaHomeCard onTap={props.onOpenProforma} />
               <div style={{ height: 11 }} />
-              <WarrantyCheckHomeCard />
+              <WhenNear height={warrantyCardHeight}>
+                <WarrantyCheckHomeCard />
+              </WhenNear>
             </Block>
             <Block gap={22}>
               <SectionTitle title={texts.categories.title} subtitle={texts.categories.subtitle} />
@@ -135,10 +139,12 @@ export function HomeScreen(props: HomeScreenProps) {
               />
             </Block>
             <Block gap={6}>
-              <HomeArticlesCarousel
-                articles={requests.latestArticles}
-                onOpenArticle={props.onOpenArticle}
-              />
+              <WhenNear height={carouselHeight}>
+                <HomeArticlesCarousel
+                  articles={requests.latestArticles}
+                  onOpenArticle={props.onOpenArticle}
+                />
+              </WhenNear>
             </Block>
             <footer
               style={{
