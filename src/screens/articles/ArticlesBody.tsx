@@ -1,8 +1,8 @@
 import ArticleRounded from '@mui/icons-material/ArticleRounded';
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
 
 import type { Article, ArticleCategory } from '@/backend';
+import { PageHeader } from '@/kit/PageHeader';
 import type { PictureBox } from '@/kit/pictureBox';
 import { ArticleCard } from '@/screens/common/cards/ArticleCard';
 import { ListTabBody } from '@/screens/common/list/ListTabBody';
@@ -15,17 +15,17 @@ const listPictureBox: PictureBox = { vw: 100, less: 52 };
 const noProductCategories: readonly never[] = [];
 
 export interface ArticlesBodyProps {
-  readonly header: ReactNode;
   readonly screen: ListScreen<Article, ArticleCategory>;
   readonly onSelectCategory: (name: string | undefined) => void;
   readonly onOpenArticle: (article: Article) => void;
 }
 
-/** The Articles tab under its header: search, category chips and the article list. */
+/** The Articles tab: its header, search, category chips and the article list. */
 export function ArticlesBody({ screen, onOpenArticle, ...props }: ArticlesBodyProps) {
   return (
     <ListTabBody
       {...props}
+      header={<PageHeader title={texts.title} subtitle={texts.subtitle} icon={ArticleRounded} />}
       screen={screen}
       texts={texts}
       kind="articles"

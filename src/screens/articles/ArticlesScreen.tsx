@@ -1,15 +1,11 @@
-import ArticleRounded from '@mui/icons-material/ArticleRounded';
 import { type Ref, useCallback, useImperativeHandle } from 'react';
 
 import type { Article, ArticleCategory, ZarvoltApi } from '@/backend';
-import { PageHeader } from '@/kit/PageHeader';
 import { ZarvoltBackdrop } from '@/kit/ZarvoltBackdrop';
 import { lazyComponent } from '@/screens/common/lazyComponent';
 import { useListScreen } from '@/screens/common/list/useListScreen';
 import type { PageRequest } from '@/screens/common/list/usePagedList';
 import { TabBody } from '@/screens/common/tabShown';
-
-import { articlesTexts as texts } from './texts';
 
 // The search field, the chips and the list come after the first screen; the requests do not wait.
 const ArticlesBody = lazyComponent(() => import('./ArticlesBody').then((m) => m.ArticlesBody), {
@@ -68,7 +64,6 @@ export function ArticlesScreen({ api, onOpenArticle, ref }: ArticlesScreenProps)
   return (
     <TabBody>
       <ArticlesBody
-        header={<PageHeader title={texts.title} subtitle={texts.subtitle} icon={ArticleRounded} />}
         screen={listScreen}
         onSelectCategory={(name) => void selectCategory(name)}
         onOpenArticle={onOpenArticle}

@@ -1,8 +1,9 @@
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
+import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
 
 import type { Product, ProductCategory } from '@/backend';
+import { PageHeader } from '@/kit/PageHeader';
 import type { PictureBox } from '@/kit/pictureBox';
 import { ProductCard } from '@/screens/common/cards/ProductCard';
 import { ListTabBody } from '@/screens/common/list/ListTabBody';
@@ -14,19 +15,33 @@ import { storeTexts as texts } from './texts';
 const gridPictureBox: PictureBox = { vw: 50, less: 40 };
 
 export interface StoreBodyProps {
-  readonly header: ReactNode;
+  /** Drops the category and the search: the header's action while a category is on show. */
+  readonly onShowAll: () => void;
   readonly screen: ListScreen<Product, ProductCategory>;
   readonly onSelectCategory: (name: string | undefined) => void;
   readonly onRetry: () => void;
   readonly onOpenProduct: (product: Product) => void;
 }
 
-/** The Products tab under its header: search, category chips and the product grid. */
-export function StoreBody({ screen, onOpenProduct, ...props }: StoreBodyProps) {
+/** The Products tab: its header, search, category chips and the product grid. */
+export function StoreBody({ screen, onOpenProduct, onShowAll, ...props }: StoreBodyProps) {
   const { state } = screen.list;
   return (
     <ListTabBody
       {...props}
+      header={
+        <PageHeader
+          title={texts.title}
+          subtitle={
+            state.categoryName === undefined
+              ? texts.subtitle
+              : texts.categorySubtitle(state.categoryName)
+          }
+          icon={StorefrontRounded}
+          actionLabel={state.categoryName === undefined ? undefined : texts.allProducts}
+          onAction={onShowAll}
+        />
+      }
       screen={screen}
       texts={texts}
       kind="products"

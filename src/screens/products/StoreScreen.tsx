@@ -1,8 +1,6 @@
-import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import { type Ref, useCallback, useEffect, useImperativeHandle } from 'react';
 
 import { type Product, type ProductCategory, userMessage, type ZarvoltApi } from '@/backend';
-import { PageHeader } from '@/kit/PageHeader';
 import type { StoreFilter } from '@/navigation/addresses';
 import { logError } from '@/platform/errorLog';
 import { ZarvoltBackdrop } from '@/kit/ZarvoltBackdrop';
@@ -171,19 +169,7 @@ export function StoreScreen({ api, onOpenProduct, onFilterChange, ref }: StoreSc
   return (
     <TabBody>
       <StoreBody
-        header={
-          <PageHeader
-            title={texts.title}
-            subtitle={
-              state.categoryName === undefined
-                ? texts.subtitle
-                : texts.categorySubtitle(state.categoryName)
-            }
-            icon={StorefrontRounded}
-            actionLabel={state.categoryName === undefined ? undefined : texts.allProducts}
-            onAction={() => void clearCategory()}
-          />
-        }
+        onShowAll={() => void clearCategory()}
         screen={listScreen}
         onSelectCategory={(name) => void selectCategory(name)}
         onRetry={retry}
