@@ -9,6 +9,7 @@ import { registerAppServiceWorker } from '@/platform/appUpdates';
 import { bindBackButton } from '@/platform/backButton';
 import { logError } from '@/platform/errorLog';
 import { platformSystemBars } from '@/platform/systemBars';
+import { afterFirstScreen } from '@/screens/common/firstScreen';
 import { preloadLazyComponents } from '@/screens/common/lazyComponent';
 
 import { frameworkErrorOptions, installUncaughtErrorHooks } from './errorHooks';
@@ -37,19 +38,11 @@ export async function startApp(container: HTMLElement): Promise<void> {
       <ZarvoltApp navigator={navigator} />
     </StrictMode>,
   );
-  // The detail screens and the offline copy come after the first screen, once the page has
-  // nothing better to do.
-  whenIdle(() => {
+  // The detail screens and the offline copy come after the first screen's replies, once the
+  // network has been quiet for a moment and the page has nothing better to do.
+  void afterFirstScreen().then(() => {
     void preloadLazyComponents();
     void loadTooltip();
     registerAppServiceWorker();
   });
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') {
-    window.requestIdleCallback(run, { timeout: 3000 });
-  } else {
-    setTimeout(run, 1000);
-  }
 }

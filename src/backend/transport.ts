@@ -6,6 +6,7 @@ import {
   HttpCorsError,
   HttpTimeoutError,
 } from './errors';
+import { requestStarted } from './requestActivity';
 import { loadNamedEntities } from './text';
 
 export type HttpMethod = 'GET' | 'POST';
@@ -41,6 +42,7 @@ export async function sendHttpRequest(
   options: HttpRequestOptions = {},
 ): Promise<HttpResponse> {
   assertRequestUrl(url);
+  const finished = requestStarted();
   const namedEntitiesLoaded = loadNamedEntities();
   const controller = new AbortController();
   let timedOut = false;
@@ -87,6 +89,7 @@ export async function sendHttpRequest(
     throw new HttpConnectionError(url, error);
   } finally {
     clearTimeout(timer);
+    finished();
   }
 }
 

@@ -37,7 +37,8 @@ describe('the prompt for a waiting version', () => {
     expect(prompt()).not.toBeInTheDocument();
 
     announce();
-    expect(prompt()).toBeVisible();
+    // The message's code comes with the first waiting version.
+    expect(await screen.findByText(texts.ready)).toBeVisible();
     const update = screen.getByRole('button', { name: texts.update });
     await act(async () => fireEvent.click(update));
     expect(installs).toEqual(['install']);
@@ -47,19 +48,20 @@ describe('the prompt for a waiting version', () => {
   it.each([
     { kind: 'checkout', shown: false },
     { kind: 'proforma', shown: true },
-  ] as const)('over an open $kind route is shown: $shown', ({ kind, shown }) => {
+  ] as const)('over an open $kind route is shown: $shown', async ({ kind, shown }) => {
     const { announce, open, close } = showPrompt();
     open(kind);
     announce();
+    if (shown) await screen.findByText(texts.ready);
     expect(prompt() !== null).toBe(shown);
     close();
-    expect(prompt()).toBeVisible();
+    expect(await screen.findByText(texts.ready)).toBeVisible();
   });
 
-  it('goes away when a checkout opens over it', () => {
+  it('goes away when a checkout opens over it', async () => {
     const { announce, open } = showPrompt();
     announce();
-    expect(prompt()).toBeVisible();
+    expect(await screen.findByText(texts.ready)).toBeVisible();
     open('checkout');
     expect(screen.getByRole('button', { name: texts.update, hidden: true })).not.toBeVisible();
   });

@@ -10,6 +10,7 @@ import type { RouteScreens } from '@/navigation/NavigatorHost';
 import type { RouteMap } from '@/navigation/routes';
 import type { ShellApi } from '@/navigation/shellApi';
 import { captureDebugLog } from '@/platform/debugLog';
+import { TabBody } from '@/screens/common/tabShown';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { ShellTab, ShellTabs } from './tabs';
@@ -85,11 +86,26 @@ function ReaderPage({ article, onOpenCart, onOpenSearch }: RouteMap['article']) 
 }
 const routes: RouteScreens = { webView: DetailPage, article: ReaderPage };
 
+/** Each tab's screen, and under it a body that the tab draws once shown. */
+function withBodies(tabs: ShellTabs): ShellTabs {
+  return tabs.map((tab): ShellTab => ({
+    ...tab,
+    render: (context) => (
+      <>
+        {tab.render(context)}
+        <TabBody>
+          <p>{`${tab.label} body`}</p>
+        </TabBody>
+      </>
+    ),
+  })) as unknown as ShellTabs;
+}
+
 function renderShell() {
   const calls: string[] = [];
   const mounts: string[] = [];
   let shell: ShellApi | undefined;
-  const tabs = stubTabs(calls, mounts);
+  const tabs = withBodies(stubTabs(calls, mounts));
   const spy: ShellTab = {
     ...tabs[0],
     render: (context) => ((shell = context.shell), tabs[0].render(context)),
@@ -139,6 +155,21 @@ describe('ZarvoltShell', () => {
     tap('مقالات');
     expect(screen.getByLabelText('articles search')).toHaveValue('رم');
     expect(mounts).toHaveLength(5);
+  });
+
+  it('draws a tab body on its first show and keeps it; the screen under it answers before', () => {
+    const { calls, shell, tap } = renderShell();
+    const body = (label: Label) => screen.queryByText(`${label} body`);
+    expect(body('خانه')).toBeInTheDocument();
+    for (const label of ['محصولات', 'مقالات', 'سبد خرید', 'حساب من'] as const)
+      expect(body(label)).toBeNull();
+
+    act(() => shell.openStoreCategory('رم سرور'));
+    expect(calls).toEqual(['store.openCategoryByName رم سرور']);
+    expect(body('محصولات')).toBeInTheDocument();
+    tap('خانه');
+    expect(body('محصولات')).toBeInTheDocument();
+    expect(body('مقالات')).toBeNull();
   });
 
   it.each<{ from: Label; to: Label; calls: string[] }>([

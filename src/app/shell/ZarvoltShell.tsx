@@ -11,6 +11,7 @@ import { ShellApiContext, type TabIndex } from '@/navigation/shellApi';
 import { useIsMounted } from '@/navigation/useIsMounted';
 import { debugLog } from '@/platform/debugLog';
 import { lazyComponent } from '@/screens/common/lazyComponent';
+import { TabShownContext } from '@/screens/common/tabShown';
 
 import { routeScreens } from '../routes';
 import { Dock } from './Dock';
@@ -39,8 +40,8 @@ export interface ZarvoltShellProps {
 }
 
 /**
- * The app's home: the five tab screens, all built at first show and kept alive, the dock that
- * switches them, and the routes stacked over it all.
+ * The app's home: the five tab screens, all mounted at first show and kept alive (each draws its
+ * body when its tab is first shown), the dock that switches them, and the routes stacked over it.
  */
 export function ZarvoltShell({
   tabs = shellTabs,
@@ -64,6 +65,9 @@ export function ZarvoltShell({
     },
     [navigator],
   );
+  // A tab's body is built on its first show and kept from then on; its screen lives from the start.
+  const [shownTabs, setShownTabs] = useState<ReadonlySet<TabIndex>>(() => new Set([currentIndex]));
+  if (!shownTabs.has(currentIndex)) setShownTabs(new Set([...shownTabs, currentIndex]));
   const readCurrentIndex = useCallback(() => currentIndexRef.current, []);
   const refs = useShellTabRefs();
   const isMounted = useIsMounted();
@@ -116,7 +120,9 @@ export function ZarvoltShell({
                   inert={!isCurrent}
                   aria-hidden={!isCurrent}
                 >
-                  <SectionBoundary>{screen}</SectionBoundary>
+                  <TabShownContext value={shownTabs.has(index as TabIndex)}>
+                    <SectionBoundary>{screen}</SectionBoundary>
+                  </TabShownContext>
                 </div>
               );
             })}

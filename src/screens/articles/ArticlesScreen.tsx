@@ -1,22 +1,16 @@
-import type { PictureBox } from '@/kit/pictureBox';
-import ArticleRounded from '@mui/icons-material/ArticleRounded';
-import Box from '@mui/material/Box';
 import { type Ref, useCallback, useImperativeHandle } from 'react';
 
 import type { Article, ArticleCategory, ZarvoltApi } from '@/backend';
-import { PageHeader } from '@/kit/PageHeader';
-import { ArticleCard } from '@/screens/common/cards/ArticleCard';
-import { CategoryFilterBar } from '@/screens/common/categoryFilter/CategoryFilterBar';
-import { ListScreenLayout } from '@/screens/common/list/ListScreenLayout';
-import { PagedListBody } from '@/screens/common/list/PagedListBody';
-import { ListSearchField } from '@/screens/common/list/ListSearchField';
+import { ZarvoltBackdrop } from '@/kit/ZarvoltBackdrop';
+import { lazyComponent } from '@/screens/common/lazyComponent';
 import { useListScreen } from '@/screens/common/list/useListScreen';
 import type { PageRequest } from '@/screens/common/list/usePagedList';
+import { TabBody } from '@/screens/common/tabShown';
 
-import { articlesTexts as texts } from './texts';
-
-// A card's picture: the list's width less the card's padding and border.
-const listPictureBox: PictureBox = { vw: 100, less: 52 };
+// The search field, the chips and the list come after the first screen; the requests do not wait.
+const ArticlesBody = lazyComponent(() => import('./ArticlesBody').then((m) => m.ArticlesBody), {
+  fallback: <ZarvoltBackdrop />,
+});
 
 /** What the shell calls on the Articles tab. */
 export interface ArticlesScreenHandle {
@@ -31,7 +25,6 @@ export interface ArticlesScreenProps {
 
 const pageSize = 10;
 const articlesCategoryFailure = (error: string) => `category load failed: ${error}`;
-const noProductCategories: readonly never[] = [];
 
 /** The Articles tab: the blog page by page, with search and a category filter. */
 export function ArticlesScreen({ api, onOpenArticle, ref }: ArticlesScreenProps) {
@@ -41,10 +34,7 @@ export function ArticlesScreen({ api, onOpenArticle, ref }: ArticlesScreenProps)
     [api],
   );
   const fetchCategories = useCallback(() => api.articleCategories(), [api]);
-  const { list, categories, labels, searchInput, focusSearch, refresh } = useListScreen<
-    Article,
-    ArticleCategory
-  >({
+  const listScreen = useListScreen<Article, ArticleCategory>({
     fetchPage,
     // A failure is shown whatever the filter, as long as no newer request has started.
     dropFailuresForOldFilter: false,
@@ -52,7 +42,7 @@ export function ArticlesScreen({ api, onOpenArticle, ref }: ArticlesScreenProps)
     logTag: 'ARTICLES',
     categoryFailureLine: articlesCategoryFailure,
   });
-  const { state } = list;
+  const { list, categories, focusSearch } = listScreen;
 
   // The search text stays; the old articles stay in view until the new page replaces them.
   const selectCategory = useCallback(
@@ -72,52 +62,12 @@ export function ArticlesScreen({ api, onOpenArticle, ref }: ArticlesScreenProps)
   useImperativeHandle(ref, () => ({ focusSearch }), [focusSearch]);
 
   return (
-    <ListScreenLayout
-      header={<PageHeader title={texts.title} subtitle={texts.subtitle} icon={ArticleRounded} />}
-      searchField={
-        <ListSearchField list={list} placeholder={texts.searchHint} inputRef={searchInput} />
-      }
-      filterBar={
-        <CategoryFilterBar
-          labels={labels}
-          selected={state.categoryName}
-          onSelected={(name) => void selectCategory(name)}
-          productCategories={noProductCategories}
-          selectedCategoryId={undefined}
-          loading={categories.loading}
-          kind="articles"
-          failure={categories.failure}
-          onRetry={() => void categories.load()}
-        />
-      }
-    >
-      <PagedListBody
-        items={state.items}
-        loading={state.loading}
-        error={state.error}
-        fromCache={state.fromCache}
-        hasContent={state.hasReply}
-        currentPage={state.currentPage}
-        totalPages={state.totalPages}
-        texts={texts}
-        emptyIcon={ArticleRounded}
-        renderItems={(articles) => (
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-            {articles.map((article, index) => (
-              <ArticleCard
-                key={`${index}-${article.id}`}
-                article={article}
-                imageBox={listPictureBox}
-                onTap={() => onOpenArticle(article)}
-              />
-            ))}
-          </Box>
-        )}
-        onRetry={() => void list.reload()}
-        onRefresh={refresh}
-        onPageSelected={(page) => void list.changePage(page)}
-        scrollRef={list.scrollRef}
+    <TabBody>
+      <ArticlesBody
+        screen={listScreen}
+        onSelectCategory={(name) => void selectCategory(name)}
+        onOpenArticle={onOpenArticle}
       />
-    </ListScreenLayout>
+    </TabBody>
   );
 }

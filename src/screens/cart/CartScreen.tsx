@@ -1,16 +1,13 @@
-import LocalMallRounded from '@mui/icons-material/LocalMallRounded';
-import CircularProgress from '@mui/material/CircularProgress';
 import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
 
 import type { Product } from '@/backend/product';
 import type { StoreCartService } from '@/backend/storeCartService';
-import { PageHeader } from '@/kit/PageHeader';
-import { kitColors } from '@/kit/palette';
 import { useNavigator } from '@/navigation/routeContext';
 import { useIsMounted } from '@/navigation/useIsMounted';
 import { lazyComponent } from '@/screens/common/lazyComponent';
+import { TabBody } from '@/screens/common/tabShown';
 
-import { cartTexts as texts } from './texts';
+import { cartSpinner } from './CartSpinner';
 import { useCartScreen } from './useCartScreen';
 
 /** What the shell calls on the Cart tab. */
@@ -27,17 +24,9 @@ export interface CartScreenProps {
   readonly ref?: Ref<CartScreenHandle>;
 }
 
-const spinner = (
-  <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-    <CircularProgress aria-label={texts.loading} style={{ color: kitColors.cyan }} />
-  </div>
-);
-
-const CartBusyBar = lazyComponent(() => import('./CartBusyBar').then((m) => m.CartBusyBar));
-
-// Everything past the spinner waits for the tab's first use, off the first screen's bundle.
-const CartBody = lazyComponent(() => import('./CartBody').then((m) => m.CartBody), {
-  fallback: spinner,
+// Everything past the spinner waits for the tab's first show, off the first screen's bundle.
+const CartView = lazyComponent(() => import('./CartView').then((m) => m.CartView), {
+  fallback: cartSpinner,
 });
 
 /** The Cart tab: the shop's cart of this device, its changes and the way to checkout. */
@@ -62,29 +51,16 @@ export function CartScreen({ cartService, onOpenStore, ref }: CartScreenProps) {
   }, [cartService, isMounted, navigator, operations, state]);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <PageHeader
-        title={texts.title}
-        subtitle={texts.subtitle}
-        icon={LocalMallRounded}
-        actionLabel={texts.refresh}
-        onAction={() => void operations.refresh()}
+    <TabBody>
+      <CartView
+        cartService={cartService}
+        state={state}
+        operations={operations}
+        couponText={couponText}
+        onCouponTextChange={setCouponText}
+        onOpenStore={onOpenStore}
+        onCheckout={() => void openCheckout()}
       />
-      {/* The bar's room is kept, so the content does not jump when a request starts or ends. */}
-      <div style={{ height: 3, marginInline: 15 }}>{state.busy && <CartBusyBar />}</div>
-      {state.started ? (
-        <CartBody
-          cartService={cartService}
-          state={state}
-          operations={operations}
-          couponText={couponText}
-          onCouponTextChange={setCouponText}
-          onOpenStore={onOpenStore}
-          onCheckout={() => void openCheckout()}
-        />
-      ) : (
-        spinner
-      )}
-    </div>
+    </TabBody>
   );
 }

@@ -6,8 +6,10 @@ import { kitColors } from '@/kit/palette';
 import { ZarvoltBackdrop } from '@/kit/ZarvoltBackdrop';
 import { debugLog } from '@/platform/debugLog';
 import { PullToRefresh } from '@/screens/common/PullToRefresh';
+import { markFirstScreenSettled } from '@/screens/common/firstScreen';
 import { lazyComponent } from '@/screens/common/lazyComponent';
 import { useOnFirstShow } from '@/screens/common/useOnFirstShow';
+import { WhenNear } from '@/screens/common/WhenNear';
 
 import { AmazingProductsSection } from './AmazingProductsSection';
 import { categoryRows } from './categoryItems';
@@ -25,7 +27,8 @@ const warrantyCardHeight = 189;
 const carouselHeight = 389;
 
 // The warranty form and the swiping carousel bring a text field and the gesture library: both
-// wait below the fold, so their code comes after the first screen, in the place they will take.
+// wait below the fold, so they are built (and their code fetched) when scrolled near or after the
+// first screen, in the place they will take.
 const WarrantyCheckHomeCard = lazyComponent(
   () => import('./WarrantyCheckHomeCard').then((m) => m.WarrantyCheckHomeCard),
   { fallback: <div style={{ height: warrantyCardHeight }} /> },
@@ -59,7 +62,8 @@ export function HomeScreen(props: HomeScreenProps) {
   const { requests, fromCache, load, isAttached } = useHomeRequests(api);
   const scrollRef = useRef<HTMLDivElement>(null);
 
-  useOnFirstShow(() => void load());
+  // Code fetched ahead of its use waits for these three replies, which the first screen shows.
+  useOnFirstShow(() => void load().then(markFirstScreenSettled));
   useEffect(() => debugLog('HOME', 'HomeScreen build'));
   useImperativeHandle(
     ref,
@@ -106,7 +110,9 @@ export function HomeScreen(props: HomeScreenProps) {
             <Block gap={16}>
               <ProformaHomeCard onTap={props.onOpenProforma} />
               <div style={{ height: 11 }} />
-              <WarrantyCheckHomeCard />
+              <WhenNear height={warrantyCardHeight}>
+                <WarrantyCheckHomeCard />
+              </WhenNear>
             </Block>
             <Block gap={22}>
               <SectionTitle title={texts.categories.title} subtitle={texts.categories.subtitle} />
@@ -143,10 +149,12 @@ export function HomeScreen(props: HomeScreenProps) {
               />
             </Block>
             <Block gap={6}>
-              <HomeArticlesCarousel
-                articles={requests.latestArticles}
-                onOpenArticle={props.onOpenArticle}
-              />
+              <WhenNear height={carouselHeight}>
+                <HomeArticlesCarousel
+                  articles={requests.latestArticles}
+                  onOpenArticle={props.onOpenArticle}
+                />
+              </WhenNear>
             </Block>
             <footer
               style={{

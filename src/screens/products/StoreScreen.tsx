@@ -1,25 +1,20 @@
-import type { PictureBox } from '@/kit/pictureBox';
-import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
-import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
-import Box from '@mui/material/Box';
 import { type Ref, useCallback, useEffect, useImperativeHandle } from 'react';
 
 import { type Product, type ProductCategory, userMessage, type ZarvoltApi } from '@/backend';
-import { PageHeader } from '@/kit/PageHeader';
 import type { StoreFilter } from '@/navigation/addresses';
 import { logError } from '@/platform/errorLog';
-import { ProductCard } from '@/screens/common/cards/ProductCard';
-import { CategoryFilterBar } from '@/screens/common/categoryFilter/CategoryFilterBar';
-import { ListScreenLayout } from '@/screens/common/list/ListScreenLayout';
-import { PagedListBody } from '@/screens/common/list/PagedListBody';
-import { ListSearchField } from '@/screens/common/list/ListSearchField';
+import { ZarvoltBackdrop } from '@/kit/ZarvoltBackdrop';
+import { lazyComponent } from '@/screens/common/lazyComponent';
 import { useListScreen } from '@/screens/common/list/useListScreen';
 import type { PageRequest } from '@/screens/common/list/usePagedList';
+import { TabBody } from '@/screens/common/tabShown';
 
 import { storeTexts as texts } from './texts';
 
-// A card's picture: half the list's width less the gap, the card's padding and its border.
-const gridPictureBox: PictureBox = { vw: 50, less: 40 };
+// The search field, the chips and the grid come after the first screen; the requests do not wait.
+const StoreBody = lazyComponent(() => import('./StoreBody').then((m) => m.StoreBody), {
+  fallback: <ZarvoltBackdrop />,
+});
 
 /** What the shell calls on the Products tab. */
 export interface StoreScreenHandle {
@@ -52,16 +47,14 @@ export function StoreScreen({ api, onOpenProduct, onFilterChange, ref }: StoreSc
     [api],
   );
   const fetchCategories = useCallback(() => api.categories(), [api]);
-  const { list, categories, labels, searchInput, focusSearch, refresh } = useListScreen<
-    Product,
-    ProductCategory
-  >({
+  const listScreen = useListScreen<Product, ProductCategory>({
     fetchPage,
     dropFailuresForOldFilter: true,
     fetchCategories,
     logTag: storeLogTag,
     categoryFailureLine: storeCategoryFailure,
   });
+  const { list, categories, focusSearch } = listScreen;
   const { state } = list;
 
   const showAll = useCallback(
@@ -174,72 +167,14 @@ export function StoreScreen({ api, onOpenProduct, onFilterChange, ref }: StoreSc
   }, [categoryName, onFilterChange, query]);
 
   return (
-    <ListScreenLayout
-      header={
-        <PageHeader
-          title={texts.title}
-          subtitle={
-            state.categoryName === undefined
-              ? texts.subtitle
-              : texts.categorySubtitle(state.categoryName)
-          }
-          icon={StorefrontRounded}
-          actionLabel={state.categoryName === undefined ? undefined : texts.allProducts}
-          onAction={() => void clearCategory()}
-        />
-      }
-      searchField={
-        <ListSearchField list={list} placeholder={texts.searchHint} inputRef={searchInput} />
-      }
-      filterBar={
-        <CategoryFilterBar
-          labels={labels}
-          selected={state.categoryName}
-          onSelected={(name) => void selectCategory(name)}
-          productCategories={categories.categories}
-          selectedCategoryId={state.categoryId}
-          loading={categories.loading}
-          kind="products"
-          failure={categories.failure}
-          onRetry={() => void categories.load()}
-        />
-      }
-    >
-      <PagedListBody
-        items={state.items}
-        loading={state.loading}
-        error={state.error}
-        fromCache={state.fromCache}
-        hasContent={state.items.length > 0}
-        currentPage={state.currentPage}
-        totalPages={state.totalPages}
-        texts={texts}
-        emptyIcon={SearchOffRounded}
-        renderItems={(products) => (
-          <Box
-            role="list"
-            sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '10px' }}
-          >
-            {products.map((product, index) => (
-              <Box
-                key={`${index}-${product.id}`}
-                role="listitem"
-                sx={{ aspectRatio: '0.68', minWidth: 0 }}
-              >
-                <ProductCard
-                  product={product}
-                  imageBox={gridPictureBox}
-                  onTap={() => onOpenProduct(product)}
-                />
-              </Box>
-            ))}
-          </Box>
-        )}
+    <TabBody>
+      <StoreBody
+        onShowAll={() => void clearCategory()}
+        screen={listScreen}
+        onSelectCategory={(name) => void selectCategory(name)}
         onRetry={retry}
-        onRefresh={refresh}
-        onPageSelected={(page) => void list.changePage(page)}
-        scrollRef={list.scrollRef}
+        onOpenProduct={onOpenProduct}
       />
-    </ListScreenLayout>
+    </TabBody>
   );
 }

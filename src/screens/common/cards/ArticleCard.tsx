@@ -72,6 +72,7 @@ export function ArticleCard({ article, onTap, compact = false, imageBox }: Artic
           box={imageBox}
           fit="cover"
           openOnTap={false}
+          lazy
         />
       </div>
       <div

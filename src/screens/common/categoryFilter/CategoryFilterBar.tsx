@@ -29,8 +29,11 @@ export interface CategoryFilterBarProps {
   readonly kind: CategoryListKind;
   /** What the shopper reads about a failed category request; undefined unless it failed. */
   readonly failure?: string;
-  /** Asks for the categories again (the picker's retry, and opening it after a failure). */
+  /** Asks for the categories again (the picker's retry button). */
   readonly onRetry?: () => void;
+  /** Told when the picker opens and closes: the owner decides whether an opening asks again. */
+  readonly onPickerOpened?: () => void;
+  readonly onPickerClosed?: () => void;
 }
 
 // The picker's code comes with its first opening (or earlier, once the app is idle).
@@ -52,12 +55,16 @@ export function CategoryFilterBar(props: CategoryFilterBarProps) {
   const [pickerLoaded, setPickerLoaded] = useState(false);
   const isMounted = useIsMounted();
 
+  const closePicker = () => {
+    setPickerOpen(false);
+    props.onPickerClosed?.();
+  };
   const openPicker = () => {
     if (pickerOpen) return;
     setPickerSearch('');
     setExpandedIds(new Set());
     setPickerOpen(true);
-    if (props.failure !== undefined) props.onRetry?.();
+    props.onPickerOpened?.();
     // The dialog is built only once its code is here, so a failed fetch just closes the picker
     // again (the next tap fetches anew) instead of failing the whole tab.
     CategoryPickerDialog.preload().then(
@@ -66,7 +73,7 @@ export function CategoryFilterBar(props: CategoryFilterBarProps) {
       },
       (error: unknown) => {
         logError('BUILD ERROR', error);
-        if (isMounted()) setPickerOpen(false);
+        if (isMounted()) closePicker();
       },
     );
   };
@@ -148,7 +155,7 @@ export function CategoryFilterBar(props: CategoryFilterBarProps) {
           expandedIds={expandedIds}
           onToggleExpanded={toggleExpanded}
           onApply={onSelected}
-          onClose={() => setPickerOpen(false)}
+          onClose={closePicker}
           onClosed={() => {
             setPickerSearch('');
             setExpandedIds(new Set());

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { Ref } from 'react';
 
 import { PanelSearchField } from './PanelSearchField';
 import { listTexts } from './texts';
@@ -8,7 +8,7 @@ import type { PagedList } from './usePagedList';
 export function ListSearchField<T>(props: {
   readonly list: PagedList<T>;
   readonly placeholder: string;
-  readonly inputRef: RefObject<HTMLInputElement | null>;
+  readonly inputRef: Ref<HTMLInputElement>;
 }) {
   const { list } = props;
   return (

@@ -4,12 +4,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { userMessages, ZarvoltApi } from '@/backend';
 import { errorStateTexts } from '@/kit/ErrorState';
+import { captureDebugLog } from '@/platform/debugLog';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 import { ArticlesScreen } from '@/screens/articles/ArticlesScreen';
 import { articlesTexts } from '@/screens/articles/texts';
 import { filterTexts } from '@/screens/common/categoryFilter/texts';
 import { StoreScreen } from '@/screens/products/StoreScreen';
 import { storeTexts } from '@/screens/products/texts';
+import { renderHiddenTab } from '@/test/hiddenTab';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { shopText } from '@/test/shopText';
 
@@ -30,6 +32,7 @@ const cases = [
   {
     tab: 'Products',
     path: '/wp-json/wc/store/v1/products/categories',
+    failureLine: '[Zarvolt STORE] categories failed: ',
     reset: filterTexts.resetTree,
     refreshing: storeTexts.refreshing,
     screen: (client: ZarvoltApi): ReactElement => (
@@ -42,6 +45,7 @@ const cases = [
   {
     tab: 'Articles',
     path: '/wp-json/wp/v2/categories',
+    failureLine: '[Zarvolt ARTICLES] category load failed: ',
     reset: filterTexts.resetFlat,
     refreshing: articlesTexts.refreshing,
     screen: (client: ZarvoltApi): ReactElement => (
@@ -53,9 +57,11 @@ const cases = [
 
 const picker = () => screen.getByRole('dialog', { name: filterTexts.title });
 
-// Found by their text: a role query walks the whole tab, which is slow on a busy machine.
+// Found by their text: a role query walks the whole tab, which is slow on a busy machine. The
+// button comes with the tab's body, whose code may still be on its way.
 async function openPicker(): Promise<HTMLElement> {
-  fireEvent.click(screen.getByText(filterTexts.pickerButton).closest('button')!);
+  const button = await screen.findByText(filterTexts.pickerButton, {}, { timeout: 5000 });
+  fireEvent.click(button.closest('button')!);
   return screen.findByRole('dialog', { name: filterTexts.title }, { timeout: 5000 });
 }
 
@@ -120,4 +126,28 @@ describe('a category picker after its request failed', () => {
     const dialog = await openPicker();
     expect(within(dialog).getByText(shopText(name))).toBeVisible();
   });
+
+  it.each(cases)(
+    '$tab: a failure that came before the body is shown first, then asked again',
+    async (list) => {
+      const name = await list.firstName(
+        new ZarvoltApi({ origin: shop.origin, preferences: new MemoryKeyValueStore() }),
+      );
+      await shop.fault({ path: list.path, kind: 'status', status: 503, body: 'busy', times: 1 });
+      const log = captureDebugLog();
+      const { show } = renderHiddenTab(list.screen(api), { api });
+      await waitFor(
+        () => expect(log.lines.some((line) => line.startsWith(list.failureLine))).toBe(true),
+        { timeout: 5000 },
+      );
+      log.stop();
+
+      show();
+      let dialog = await openPicker();
+      expect(await within(dialog).findByText(filterTexts.failed)).toBeVisible();
+      await closePicker();
+      dialog = await openPicker();
+      expect(await within(dialog).findByText(shopText(name), {}, { timeout: 5000 })).toBeVisible();
+    },
+  );
 });

@@ -68,7 +68,10 @@ describe('a list tab whose next page fails', () => {
     const names = await list.firstPage(
       new ZarvoltApi({ origin: shop.origin, preferences: new MemoryKeyValueStore() }),
     );
-    expect((await screen.findAllByText(shopText(names[0]!))).length).toBeGreaterThan(0);
+    // The list comes with the tab's body, whose code may still be on its way.
+    expect(
+      (await screen.findAllByText(shopText(names[0]!), {}, { timeout: 5000 })).length,
+    ).toBeGreaterThan(0);
 
     await shop.fault({ path: list.path, kind: 'status', status: 503, body: 'busy', times: 1 });
     const log = captureDebugLog();
@@ -105,7 +108,7 @@ describe('a list tab shown from the offline copy', () => {
     });
     renderWithProviders(list.screen(copyApi), { api: copyApi });
     const names = await list.firstPage(api);
-    const notice = await screen.findByRole('status');
+    const notice = await screen.findByRole('status', {}, { timeout: 5000 });
     expect(notice).toHaveTextContent(list.texts.cacheNotice);
     expect(screen.getAllByText(shopText(names[0]!)).length).toBeGreaterThan(0);
 

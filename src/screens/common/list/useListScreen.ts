@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useRef } from 'react';
+import { type RefCallback, useCallback, useRef } from 'react';
 
 import { debugLog } from '@/platform/debugLog';
 import { useOnFirstShow } from '@/screens/common/useOnFirstShow';
@@ -17,8 +17,12 @@ export interface ListScreen<T, C> {
   readonly categories: ListCategories<C>;
   /** The categories' names in the shop's order, for the filter bar's chips. */
   readonly labels: readonly string[];
-  readonly searchInput: RefObject<HTMLInputElement | null>;
-  /** Puts the keyboard into the search field, if the screen is still attached. */
+  /** Attach to the search field's input. */
+  readonly searchInput: RefCallback<HTMLInputElement>;
+  /**
+   * Puts the keyboard into the search field, if the screen is still attached; before the tab's
+   * body has been built, as soon as the field is there.
+   */
   focusSearch(): void;
   /** Pull to refresh: the list again, and the categories again when they failed. */
   refresh(): Promise<void>;
@@ -38,7 +42,15 @@ export function useListScreen<T, C extends { readonly name: string }>(
     [categoryFailureLine, logTag],
   );
   const categories = useListCategories<C>(fetchCategories, logFailure);
-  const searchInput = useRef<HTMLInputElement>(null);
+  const searchField = useRef<HTMLInputElement | null>(null);
+  const focusPending = useRef(false);
+  const searchInput = useCallback((input: HTMLInputElement | null) => {
+    searchField.current = input;
+    if (input && focusPending.current) {
+      focusPending.current = false;
+      input.focus();
+    }
+  }, []);
 
   useOnFirstShow(() => {
     void list.loadPage(1);
@@ -47,7 +59,9 @@ export function useListScreen<T, C extends { readonly name: string }>(
 
   const { isAttached } = list;
   const focusSearch = useCallback(() => {
-    if (isAttached()) searchInput.current?.focus();
+    if (!isAttached()) return;
+    if (searchField.current) searchField.current.focus();
+    else focusPending.current = true;
   }, [isAttached]);
 
   const { reload } = list;

@@ -1,0 +1,76 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { markFirstScreenSettled } from './firstScreen';
+import { WhenNear } from './WhenNear';
+
+/** jsdom has no IntersectionObserver: this one lets the test say when the place comes near. */
+class PlaceWatcher {
+  static latest: PlaceWatcher | undefined;
+  readonly options: IntersectionObserverInit | undefined;
+  private readonly report: IntersectionObserverCallback;
+  constructor(report: IntersectionObserverCallback, options?: IntersectionObserverInit) {
+    this.report = report;
+    this.options = options;
+    PlaceWatcher.latest = this;
+  }
+  observe() {}
+  disconnect() {}
+  comesNear(isIntersecting: boolean) {
+    this.report(
+      [{ isIntersecting } as IntersectionObserverEntry],
+      this as unknown as IntersectionObserver,
+    );
+  }
+}
+
+const section = () => screen.queryByText('section');
+
+function renderInScroller() {
+  return render(
+    <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+      <WhenNear height={389}>
+        <p>section</p>
+      </WhenNear>
+    </div>,
+  );
+}
+
+describe('WhenNear', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it('holds its height until its place scrolls near, then builds the section', () => {
+    vi.stubGlobal('IntersectionObserver', PlaceWatcher);
+    const { container } = renderInScroller();
+    expect(section()).toBeNull();
+    expect(
+      container.querySelector<HTMLElement>('[data-testid="scroller"] > div')!.style.height,
+    ).toBe('389px');
+    expect(PlaceWatcher.latest!.options?.root).toBe(screen.getByTestId('scroller'));
+
+    act(() => PlaceWatcher.latest!.comesNear(false));
+    expect(section()).toBeNull();
+    act(() => PlaceWatcher.latest!.comesNear(true));
+    expect(section()).toBeInTheDocument();
+  });
+
+  it('builds the section once the first screen is done, even far from view', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('IntersectionObserver', PlaceWatcher);
+    renderInScroller();
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(section()).toBeNull();
+
+    markFirstScreenSettled();
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(section()).toBeInTheDocument();
+  });
+
+  it('builds the section at once where nothing can watch its place', () => {
+    renderInScroller();
+    expect(section()).toBeInTheDocument();
+  });
+});
