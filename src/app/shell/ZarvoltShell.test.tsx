@@ -299,6 +299,19 @@ describe('ZarvoltShell', () => {
     expect(navigator.canGoBack).toBe(!closed);
   });
 
+  it('takes its short message away when a route opens over the screen, not when one closes', async () => {
+    const { shell, navigator } = renderShell();
+    act(() => shell.showMessage('به سبد اضافه شد'));
+    expect(await screen.findByText('به سبد اضافه شد')).toBeInTheDocument();
+    act(() => void navigator.push('webView', { url: 'https://shop.test/a' }));
+    expect(screen.queryByText('به سبد اضافه شد')).toBeNull();
+
+    act(() => shell.showMessage('دوباره'));
+    expect(await screen.findByText('دوباره')).toBeInTheDocument();
+    act(() => void navigator.pop());
+    expect(screen.getByText('دوباره')).toBeInTheDocument();
+  });
+
   it('skips a tab screen that offers no handle', () => {
     const bare: ShellTab = { label: 'x', icon: HomeRounded, render: () => <p>no handle</p> };
     renderWithProviders(

@@ -1,6 +1,6 @@
 import './shell.css';
 
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { ZarvoltApi } from '@/backend/zarvoltApi';
 import { SectionBoundary } from '@/kit/SectionBoundary';
@@ -75,6 +75,17 @@ export function ZarvoltShell({
   // Once a message has come, the snackbar stays, so that each later one slides out as before.
   const [hasMessage, setHasMessage] = useState(false);
   if (shortMessage.message !== null && !hasMessage) setHasMessage(true);
+  // A message belongs to the screen it was shown on: a route opened over that screen would have
+  // its own buttons under it (the checkout's submit button sits just where the message does).
+  const dismissMessage = shortMessage.dismiss;
+  useEffect(() => {
+    let depth = navigator.stack.length;
+    return navigator.subscribe(() => {
+      const next = navigator.stack.length;
+      if (next > depth) dismissMessage();
+      depth = next;
+    });
+  }, [navigator, dismissMessage]);
   const shell = useShellOperations({
     api,
     navigator,
