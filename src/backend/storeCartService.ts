@@ -174,7 +174,7 @@ export class StoreCartService {
       debugLog('CART', `cart token refused; ${method} ${url} again with the new one`);
       return this.exchange(method, path, body, true);
     }
-    return readCartReply(response);
+    return readCartReply(response, method);
   }
 
   // Every reply may carry a token, error replies too; only a new one is written.
