@@ -35,8 +35,16 @@ export async function signInDemoCustomer(page: Page, request: APIRequestContext)
   });
   if (!response.ok()) throw new Error(`login answered ${response.status()}`);
   const { token } = (await response.json()) as { token: string };
+  await sealSecureValue(page, storeKeys.accountToken, token);
+}
+
+/**
+ * Seals `value` under `key` into the web secure store as the app does, under the store's own key
+ * when it has one already. The page must show the app's origin.
+ */
+export async function sealSecureValue(page: Page, key: string, value: string): Promise<void> {
   await page.evaluate(
-    async ({ key, token }) => {
+    async ({ key, value }) => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
         const opening = indexedDB.open('zarvolt_secure', 1);
         opening.onupgradeneeded = () => {
@@ -66,11 +74,11 @@ export async function signInDemoCustomer(page: Page, request: APIRequestContext)
       const data = await crypto.subtle.encrypt(
         { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(key) },
         cryptoKey,
-        new TextEncoder().encode(token),
+        new TextEncoder().encode(value),
       );
       await run('values', (values) => values.put({ iv, data }, key));
       db.close();
     },
-    { key: storeKeys.accountToken, token },
+    { key, value },
   );
 }

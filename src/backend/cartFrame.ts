@@ -1,7 +1,7 @@
 import { ZarvoltError } from './errors';
 import { errorReplyOf } from './errorReply';
 import { decodeReplyBody, isJsonObject, type JsonMap, mapOf } from './json';
-import type { HttpResponse } from './transport';
+import type { HttpMethod, HttpResponse } from './transport';
 
 export const cartMessages = {
   notJson: 'پاسخ سبد خرید از سرور معتبر نیست.',
@@ -13,9 +13,16 @@ export const cartMessages = {
     'ورود شما به حساب کاربری منقضی شده و از حساب خارج شدید؛ سفارش ثبت نشد. برای ثبت سفارش در حساب خود دوباره وارد شوید، یا دوباره سفارش را ثبت کنید تا به‌عنوان مهمان ثبت شود.',
 } as const;
 
-/** A cart reply as the string-keyed map of its JSON object, or the Persian failure it stands for. */
-export function readCartReply(response: HttpResponse): JsonMap {
-  const decoded = decodeReplyBody(response.text);
+/**
+ * A cart reply as the string-keyed map of its JSON object, or the Persian failure it stands for.
+ * A POST may succeed with no body; a GET always answers with the whole cart, so there an empty
+ * body is a broken reply rather than an empty cart.
+ */
+export function readCartReply(response: HttpResponse, method: HttpMethod): JsonMap {
+  const decoded =
+    method === 'GET' && response.text.trim() === ''
+      ? ({ ok: false } as const)
+      : decodeReplyBody(response.text);
   if (response.status < 200 || response.status > 299) {
     const reply = errorReplyOf(decoded, response.text);
     throw new ZarvoltError(cartMessages.status(response.status, reply.text), {

@@ -6,6 +6,8 @@ import { accountMessages, ZarvoltAccountApi } from './accountApi';
 import type { JsonMap } from './json';
 import { nativeAppMessages } from './nativeAppFrame';
 import { userMessages } from './errors';
+import { MemoryKeyValueStore } from '@/platform/keyValueStore';
+import { storeKeys } from '@/platform/stores';
 import type { PluginFrameMessages } from './pluginFrame';
 import { ZarvoltApi } from './zarvoltApi';
 
@@ -103,5 +105,27 @@ describe.each(frames)('the $name frame', (frame) => {
   it('takes an empty success body as an empty object', async () => {
     await shop.fault({ path: frame.path, kind: 'status', status: 200, body: '' });
     await expect(frame.call(shop.origin, timeoutMs)).resolves.toEqual({});
+  });
+});
+
+describe('an empty success body of a GET', () => {
+  it.each([
+    ['the profile', (account: ZarvoltAccountApi) => account.profile(), '/me'],
+    ['the orders', (account: ZarvoltAccountApi) => account.orders(), '/orders'],
+  ])('is a broken reply for %s, not an empty one', async (_name, call, path) => {
+    await shop.fault({
+      path: `/wp-json/zarvolt-app/v1${path}`,
+      kind: 'status',
+      status: 200,
+      body: '',
+    });
+    const account = new ZarvoltAccountApi({
+      origin: shop.origin,
+      timeoutMs,
+      secureStore: new MemoryKeyValueStore({ [storeKeys.accountToken]: 'a-token' }),
+    });
+    await expect(call(account)).rejects.toThrow(
+      expect.objectContaining({ message: accountMessages.notJson }),
+    );
   });
 });

@@ -59,15 +59,22 @@ export function pluginFrame(
         body,
         settings.maxReplyBytes,
       );
-      return readReply(response.status, response.text, messages);
+      return readReply(method, response.status, response.text, messages);
     } catch (error) {
       throw translateTransportError(error, messages);
     }
   };
 }
 
-function readReply(status: number, text: string, messages: PluginFrameMessages): JsonMap {
-  const decoded = decodeReplyBody(text);
+// A POST may succeed with no body; a GET names what it reads, so an empty one there is broken.
+function readReply(
+  method: HttpMethod,
+  status: number,
+  text: string,
+  messages: PluginFrameMessages,
+): JsonMap {
+  const decoded =
+    method === 'GET' && text.trim() === '' ? ({ ok: false } as const) : decodeReplyBody(text);
   if (status >= 200 && status <= 299) {
     if (!decoded.ok) throw new ZarvoltError(messages.notJson);
     if (!isJsonObject(decoded.value)) throw new ZarvoltError(messages.notObject);

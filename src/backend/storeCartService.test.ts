@@ -68,6 +68,7 @@ async function failureOf(promise: Promise<unknown>): Promise<string> {
 describe('StoreCartService failures', () => {
   it.each([
     ['a body that is not JSON', { kind: 'invalidJson' }, cartMessages.notJson],
+    ['an empty body for the cart', { kind: 'status', status: 200, body: '' }, cartMessages.notJson],
     [
       'a list as a success body',
       { kind: 'status', status: 200, body: '[1, 2]' },

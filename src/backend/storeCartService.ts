@@ -203,7 +203,7 @@ export class StoreCartService {
     if (accountToken && isRefusedAccountToken(response)) {
       throw new AccountTokenRefused(response.status);
     }
-    return readCartReply(response);
+    return readCartReply(response, method);
   }
 
   // Every reply may carry a token, error replies too; only a new one is written.

@@ -35,4 +35,14 @@ describe('latinRuns', () => {
       ).toBe(text);
     },
   );
+
+  // 200 kB runs that once took minutes: spaces inside a run, and closing brackets without openers.
+  it.each([
+    ['spaces inside a run', `A${' '.repeat(200_000)}b`, [`A${' '.repeat(200_000)}b`]],
+    ['spaces before Persian', `A${' '.repeat(200_000)}ف`, ['A']],
+    ['unbalanced closing brackets', `A${')'.repeat(200_000)}`, ['A']],
+    ['spaces between unbalanced brackets', `A${') '.repeat(100_000)}`, ['A']],
+  ])('trims a long run of %s', (_, text, expected) => {
+    expect(latinOf(text)).toEqual(expected);
+  });
 });

@@ -10,21 +10,27 @@ const runPattern =
   /[A-Za-z0-9\u00C0-\u024F][^\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF\u200C\u200F]*/g;
 // What a run gives back to the surrounding sentence: trailing spaces, sentence punctuation, opening
 // brackets and unbalanced closing ones, so "(DL380)." keeps its brackets and full stop in Persian order.
-const sentenceTail = /[\s.,:;!?'"«»…([{\u060C\u061B\u061F]+$/;
+const sentenceTailChar = /[\s.,:;!?'"«»…([{\u060C\u061B\u061F]/;
 
 const latinLetter = /[A-Za-z\u00C0-\u024F]/;
 
-function count(text: string, char: string): number {
-  return text.split(char).length - 1;
-}
-
+// Walked back from the end one character at a time: an anchored regex retried at every position
+// of a long run of spaces inside the run took time quadratic in its length.
 function trimRun(run: string): string {
-  let text = run.replace(sentenceTail, '');
+  const brackets: Record<string, number> = { '(': 0, ')': 0, '[': 0, ']': 0 };
+  for (const char of run) if (char in brackets) brackets[char] = (brackets[char] ?? 0) + 1;
+  let end = run.length;
+  const drop = () => {
+    const char = run.charAt(end - 1);
+    if (char in brackets) brackets[char] = (brackets[char] ?? 0) - 1;
+    end -= 1;
+  };
   for (;;) {
-    const last = text.at(-1);
+    while (end > 0 && sentenceTailChar.test(run.charAt(end - 1))) drop();
+    const last = run.charAt(end - 1);
     const open = last === ')' ? '(' : last === ']' ? '[' : undefined;
-    if (!open || !last || count(text, last) <= count(text, open)) return text;
-    text = text.slice(0, -1).replace(sentenceTail, '');
+    if (!open || (brackets[last] ?? 0) <= (brackets[open] ?? 0)) return run.slice(0, end);
+    drop();
   }
 }
 

@@ -86,6 +86,8 @@ export function useShellAddresses({
     if (initialAddress.screen !== 'tab' || initialAddress.filter) {
       openAddress(initialAddress, { navigator, shell, refs });
     }
+    // The cart loads when its tab is selected; opened at its address, it is on show from the start.
+    if (initialTabOf(initialAddress) === 3) void refs.cart.current?.refresh();
   }, [initialAddress, navigator, refs, shell]);
 
   // Links to the shop's own pages that open the app (Android), the one it started with first.

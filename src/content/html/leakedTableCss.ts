@@ -41,19 +41,40 @@ function withoutLeadingCss(text: string): string {
   return output + text.slice(position);
 }
 
-/** Leaked CSS at the start of each text node, and table declarations inside tags. */
+/**
+ * Leaked CSS at the start of each text node, and table declarations inside tags. Every rule holds
+ * a "{" and every declaration a ":", so a stretch with neither is neither cut out nor looked at.
+ */
 function removeLeakedCss(html: string): string {
+  const nextBrace = charFinder(html, '{');
+  const nextColon = charFinder(html, ':');
+  const mayHoldCss = (from: number, to: number) => {
+    const brace = nextBrace(from);
+    const colon = nextColon(from);
+    return (brace >= 0 && brace < to) || (colon >= 0 && colon < to);
+  };
   let output = '';
   let copied = 0;
+  const replace = (from: number, to: number, cleaned: string) => {
+    output += html.slice(copied, from) + cleaned;
+    copied = to;
+  };
+  let position = 0;
   for (;;) {
-    const open = html.indexOf('<', copied);
+    const open = html.indexOf('<', position);
     const close = open < 0 ? -1 : html.indexOf('>', open + 1);
     if (close < 0) break;
-    output += withoutLeadingCss(html.slice(copied, open));
-    output += html.slice(open, close + 1).replace(tableDeclaration, '');
-    copied = close + 1;
+    if (mayHoldCss(position, open))
+      replace(position, open, withoutLeadingCss(html.slice(position, open)));
+    if (mayHoldCss(open, close)) {
+      replace(open, close + 1, html.slice(open, close + 1).replace(tableDeclaration, ''));
+    }
+    position = close + 1;
   }
-  return output + withoutLeadingCss(html.slice(copied));
+  if (mayHoldCss(position, html.length)) {
+    replace(position, html.length, withoutLeadingCss(html.slice(position)));
+  }
+  return output + html.slice(copied);
 }
 
 /** Paragraphs (`<p…>` up to its ">") holding nothing but braces, semicolons and white space. */

@@ -99,7 +99,9 @@ export function ProductDetailScreen({
         />
       );
     }
-    return <ReviewsTab reviews={requests.reviews} form={reviewForm} />;
+    return (
+      <ReviewsTab reviews={requests.reviews} form={reviewForm} onRetry={requests.reloadReviews} />
+    );
   };
 
   return (

@@ -6,6 +6,7 @@ import { pluginTexts } from '../../../../demo-shop/modules/plugin/texts';
 import { startTestShop, type TestShop } from '../../../../demo-shop/testing';
 import { ZarvoltAccountApi } from '@/backend/accountApi';
 import { nativeAppMessages } from '@/backend/nativeAppFrame';
+import { userMessages } from '@/backend/errors';
 import { ZarvoltApi } from '@/backend/zarvoltApi';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 
@@ -68,6 +69,26 @@ describe('the reviews tab', () => {
 
     await page.star('۲ ستاره');
     expect(page.goldStars()).toEqual(['true', 'true', 'false', 'false', 'false']);
+  });
+
+  it('says why the list failed, and its retry asks again', async () => {
+    await shop.fault({
+      path: '/wp-json/wc/store/v1/products/reviews',
+      kind: 'status',
+      status: 502,
+      body: '<html><body>Bad Gateway</body></html>',
+      contentType: 'text/html',
+      times: 1,
+    });
+    const page = renderProductPage(dl380, api);
+    await page.showTab(texts.tabs.reviews);
+    expect(await page.tabPanel().findByRole('alert')).toHaveTextContent(
+      texts.reviews.loadFailedPrefix + userMessages.serverError(502),
+    );
+
+    await page.user.click(page.tabPanel().getByRole('button', { name: texts.reviews.retry }));
+    await page.tabPanel().findByRole('button', { name: texts.reviews.send });
+    expect(page.tabPanel().getAllByRole('listitem')).toHaveLength(3);
   });
 
   it('refuses a blank review and sends nothing', async () => {

@@ -6,6 +6,7 @@ import { userMessage } from '@/backend/errors';
 import type { ProductReview } from '@/backend/productReview';
 import { money } from '@/backend/text';
 import { VelmHtmlContent } from '@/content/VelmHtmlContent';
+import { RetryButton } from '@/kit/ErrorState';
 import { InlineError } from '@/kit/InlineError';
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
 import { kitColors, productColors } from '@/kit/palette';
@@ -19,13 +20,19 @@ import type { ReviewForm as ReviewFormState } from './useReviewForm';
 interface ReviewsTabProps {
   readonly reviews: RequestState<readonly ProductReview[]>;
   readonly form: ReviewFormState;
+  readonly onRetry: () => void;
 }
 
 /** The reviews tab: the list as it stands, and the form once the list is there. */
-export function ReviewsTab({ reviews, form }: ReviewsTabProps) {
+export function ReviewsTab({ reviews, form, onRetry }: ReviewsTabProps) {
   if (reviews.status === 'loading') return <ReviewsSkeleton />;
   if (reviews.status === 'failed') {
-    return <InlineError message={texts.reviews.loadFailedPrefix + userMessage(reviews.error)} />;
+    return (
+      <Box sx={{ display: 'grid', gap: '12px', justifyItems: 'center' }}>
+        <InlineError message={texts.reviews.loadFailedPrefix + userMessage(reviews.error)} />
+        <RetryButton label={texts.reviews.retry} onClick={onRetry} />
+      </Box>
+    );
   }
   const list = reviews.value;
   return (

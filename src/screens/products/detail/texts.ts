@@ -26,6 +26,7 @@ export const productDetailTexts = {
   },
   reviews: {
     loadFailedPrefix: 'دریافت دیدگاه‌ها ناموفق بود: ',
+    retry: 'تلاش مجدد',
     heading: 'دیدگاه خریداران',
     /** The number stays in ASCII digits. */
     count: (count: number) => `${count} دیدگاه`,

@@ -4,6 +4,7 @@ import type { ProductAppData } from '@/backend/productAppData';
 import type { ProductReview } from '@/backend/productReview';
 import type { ZarvoltApi } from '@/backend/zarvoltApi';
 import { useIsMounted } from '@/navigation/useIsMounted';
+import { logError } from '@/platform/errorLog';
 import { useOnFirstShow } from '@/screens/common/useOnFirstShow';
 
 import { loading, type RequestState } from './requestState';
@@ -13,13 +14,13 @@ export interface ProductRequests {
   readonly reviews: RequestState<readonly ProductReview[]>;
   /** The app data, once its request has finished; null when it failed. */
   settledAppData(): Promise<ProductAppData | null>;
-  /** Asks for the reviews again (after a review was sent). */
+  /** Asks for the reviews again (after a review was sent, or a failed list's retry). */
   reloadReviews(): void;
 }
 
 /**
  * The page's two requests about its product, started side by side on first show and never
- * repeated, except the reviews after a review was sent.
+ * repeated, except the reviews after a review was sent or when their retry is tapped.
  */
 export function useProductRequests(api: ZarvoltApi, productId: number): ProductRequests {
   const isMounted = useIsMounted();
@@ -37,6 +38,7 @@ export function useProductRequests(api: ZarvoltApi, productId: number): ProductR
         if (isMounted() && serial === reviewsSerial.current) setReviews({ status: 'done', value });
       },
       (error: unknown) => {
+        logError('PRODUCT', error);
         if (isMounted() && serial === reviewsSerial.current)
           setReviews({ status: 'failed', error });
       },
