@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin, ProxyOptions } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+import { zarvoltEarlyRequests } from './scripts/earlyRequests';
 import { zarvoltPwa } from './scripts/pwa';
 
 function checkShopOrigin(mode: string): void {
@@ -99,7 +100,7 @@ export default defineConfig(({ mode }) => {
   const base = appBase();
   return {
     base,
-    plugins: [react(), muiWithoutCssVariables(), zarvoltPwa()],
+    plugins: [react(), muiWithoutCssVariables(), zarvoltEarlyRequests(), zarvoltPwa()],
     server: { proxy: shopProxy(base) },
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     // Kept inside the project so that several checkouts sharing one node_modules never share a cache.

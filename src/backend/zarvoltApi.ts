@@ -12,6 +12,7 @@ import {
   fetchArticleBySlug,
   fetchArticleCategories,
   fetchArticlesPage,
+  homeArticleCount,
 } from './articles';
 import { type ApiJsonResponse, catalogueGet } from './catalogueFrame';
 import { findCategoryIdForName } from './categoryNames';
@@ -30,6 +31,7 @@ import {
   fetchProductBySlug,
   fetchProductCategories,
   fetchProductsPage,
+  homeProductsPage,
   type ProductsPageQuery,
 } from './productRequests';
 
@@ -130,7 +132,7 @@ export class ZarvoltApi {
 
   /** The six newest posts, for the home carousel. */
   async articles(): Promise<readonly Article[]> {
-    return (await this.articlesPage(6)).items;
+    return (await this.articlesPage(homeArticleCount)).items;
   }
 
   /** The blog categories that hold posts, most posts first (one page of at most 100). */
@@ -218,7 +220,7 @@ export class ZarvoltApi {
 
   /** The first 8 products, most recently modified first, optionally of one category. */
   async products(options: { readonly categoryId?: number } = {}): Promise<readonly Product[]> {
-    return (await this.productsPage({ categoryId: options.categoryId, perPage: 8, page: 1 })).items;
+    return (await this.productsPage({ ...homeProductsPage, categoryId: options.categoryId })).items;
   }
 
   /**

@@ -16,6 +16,7 @@ import { ListSearchField } from '@/screens/common/list/ListSearchField';
 import { useListScreen } from '@/screens/common/list/useListScreen';
 import type { PageRequest } from '@/screens/common/list/usePagedList';
 
+import { storePageSize } from './storePageSize';
 import { storeTexts as texts } from './texts';
 
 // A card's picture: half the list's width less the gap, the card's padding and its border.
@@ -40,7 +41,6 @@ export interface StoreScreenProps {
   readonly ref?: Ref<StoreScreenHandle>;
 }
 
-const pageSize = 20;
 const storeLogTag = 'STORE';
 const storeCategoryFailure = (error: string) => `categories failed: ${error}`;
 
@@ -48,7 +48,7 @@ const storeCategoryFailure = (error: string) => `categories failed: ${error}`;
 export function StoreScreen({ api, onOpenProduct, onFilterChange, ref }: StoreScreenProps) {
   const fetchPage = useCallback(
     ({ page, query, categoryId }: PageRequest) =>
-      api.productsPage({ categoryId, perPage: pageSize, page, search: query || undefined }),
+      api.productsPage({ categoryId, perPage: storePageSize, page, search: query || undefined }),
     [api],
   );
   const fetchCategories = useCallback(() => api.categories(), [api]);
