@@ -1,7 +1,8 @@
+import './storeGrid.css';
+
 import type { PictureBox } from '@/kit/pictureBox';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
-import Box from '@mui/material/Box';
 import { type Ref, useCallback, useEffect, useImperativeHandle } from 'react';
 
 import { type Product, type ProductCategory, userMessage, type ZarvoltApi } from '@/backend';
@@ -216,24 +217,17 @@ export function StoreScreen({ api, onOpenProduct, onFilterChange, ref }: StoreSc
         texts={texts}
         emptyIcon={SearchOffRounded}
         renderItems={(products) => (
-          <Box
-            role="list"
-            sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '10px' }}
-          >
+          <div role="list" className="zv-product-grid">
             {products.map((product, index) => (
-              <Box
-                key={`${index}-${product.id}`}
-                role="listitem"
-                sx={{ aspectRatio: '0.68', minWidth: 0 }}
-              >
+              <div key={`${index}-${product.id}`} role="listitem" className="zv-product-cell">
                 <ProductCard
                   product={product}
                   imageBox={gridPictureBox}
                   onTap={() => onOpenProduct(product)}
                 />
-              </Box>
+              </div>
             ))}
-          </Box>
+          </div>
         )}
         onRetry={retry}
         onRefresh={refresh}
