@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { startTestShop, type TestShop, unreachableOrigin } from '../demo-shop/testing';
 import { earlyRequestPlan } from '../src/app/earlyRequests';
-import { type EarlyReplies, earlyRepliesName } from '../src/backend/earlyReplies';
+import { type EarlyReplies, earlyRepliesName, takeEarlyReply } from '../src/backend/earlyReplies';
 import { transportMessages } from '../src/backend/errors';
 import { ZarvoltApi } from '../src/backend/zarvoltApi';
 import { shopOriginSetting } from '../src/config';
@@ -22,11 +22,46 @@ afterAll(() => shop.close());
 
 type Scope = Record<string, unknown>;
 
+const bundleUrl = 'http://app.example/assets/index-1.js';
+
+/** A page whose head has the bundle's script, or none. */
+const pageDocument = (hasBundle: boolean) => ({
+  querySelector: (selector: string) =>
+    hasBundle && selector.startsWith('script') ? { src: bundleUrl } : null,
+});
+
 /** Runs the start-up script as the page would, for a build with `setting` as the shop origin. */
-function runScript(pageOrigin: string, setting = '', scope: Scope = globalThis as Scope) {
+function runScript(
+  pageOrigin: string,
+  setting = '',
+  scope: Scope = globalThis as Scope,
+  hasBundle = false,
+) {
   const source = earlyRequestScript(earlyRequestPlan(''), shopOriginSetting(setting));
-  new Function('window', 'location', source)(scope, { origin: pageOrigin });
+  new Function('window', 'location', 'document', source)(
+    scope,
+    { origin: pageOrigin },
+    pageDocument(hasBundle),
+  );
   return scope[earlyRepliesName] as EarlyReplies | undefined;
+}
+
+/** A page's resource timing, told by hand which downloads have ended. */
+class ResourceTiming {
+  private readonly observers: ((list: { getEntries: () => { name: string }[] }) => void)[] = [];
+  readonly Observer = (() => {
+    const observers = this.observers;
+    return class {
+      constructor(callback: (typeof observers)[number]) {
+        observers.push(callback);
+      }
+      observe() {}
+    };
+  })();
+
+  ended(name: string) {
+    for (const observer of this.observers) observer({ getEntries: () => [{ name }] });
+  }
 }
 
 const pendingUrls = (scope: Scope = globalThis as Scope) =>
@@ -86,11 +121,28 @@ describe('the start-up script', () => {
     const native: Scope = { Capacitor: { isNativePlatform: () => true } };
     expect(runScript(shop.origin, '', native)).toBeUndefined();
   });
+
+  it('waits for the bundle’s download, and sends nothing once the app has looked itself', () => {
+    const timing = new ResourceTiming();
+    const page: Scope = { PerformanceObserver: timing.Observer };
+    runScript(shop.origin, '', page, true);
+    timing.ended(`${shop.origin}/assets/early-requests-1.js`);
+    expect(pendingUrls(page)).toEqual([]);
+    timing.ended(bundleUrl);
+    expect(pendingUrls(page)).toHaveLength(4);
+
+    const late = new ResourceTiming();
+    const lookedFirst: Scope = { PerformanceObserver: late.Observer };
+    runScript(shop.origin, '', lookedFirst, true);
+    takeEarlyReply(`${shop.origin}/wp-json/wp/v2/posts`, {}, lookedFirst);
+    late.ended(bundleUrl);
+    expect(pendingUrls(lookedFirst)).toEqual([]);
+  });
 });
 
 describe('a client taking over an early request', () => {
   it('asks again itself when the early request failed', async () => {
-    await shop.fault({ path: '/wp-json/wc/store/v1/products', kind: 'drop', times: 2 });
+    await shop.fault({ path: '/wp-json/wc/store/v1/products', kind: 'drop', times: 1 });
     runScript(shop.origin);
 
     const [products, , , page] = await firstScreen(newApi());

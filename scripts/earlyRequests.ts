@@ -1,6 +1,6 @@
 // The page's start-up script: a small classic script, loaded beside the bundle, that sends the
-// first screen's catalogue reads at once and leaves them for the app's transport to take over.
-// The page's policy allows no inline script, so it is a file of its own.
+// first screen's catalogue reads and leaves them for the app's transport to take over. The page's
+// policy allows no inline script, so it is a file of its own.
 import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 
@@ -11,8 +11,10 @@ import type { shopOriginSetting } from '../src/config';
 
 /**
  * The script's text. `plan` holds paths; they go to `shopOrigin`, or to the page's own origin
- * when that is empty, as the app's clients do. Nothing is sent inside the Android app, whose
- * requests go through the native HTTP client.
+ * when that is empty, as the app's clients do. The reads go out once the bundle has arrived, so
+ * that they share the line with nothing the first paint waits for, and come in while the bundle
+ * runs. Nothing is sent once the app has looked for them itself, nor inside the Android app,
+ * whose requests go through the native HTTP client.
  */
 export function earlyRequestScript(plan: EarlyRequestPlan, shopOrigin: string): string {
   const json = (value: unknown) => JSON.stringify(value);
@@ -20,24 +22,40 @@ export function earlyRequestScript(plan: EarlyRequestPlan, shopOrigin: string): 
   var w = window;
   var native = w.Capacitor && w.Capacitor.isNativePlatform && w.Capacitor.isNativePlatform();
   if (w[${json(plan.globalName)}] || native) return;
-  var replies = {};
-  w[${json(plan.globalName)}] = { replies: replies };
+  var early = { replies: {} };
+  w[${json(plan.globalName)}] = early;
   var origin = ${json(shopOrigin)} || location.origin;
   var headers = ${json(plan.headers)};
-  ${json(plan.urls)}.forEach(function (path) {
-    var url = origin + path;
-    var controller = new AbortController();
-    var response = fetch(url, {
-      method: 'GET',
-      headers: headers,
-      signal: controller.signal,
-      cache: 'no-store',
-      credentials: 'omit',
-      redirect: 'follow'
+  var send = function () {
+    if (early.looked || early.sent) return;
+    early.sent = true;
+    ${json(plan.urls)}.forEach(function (path) {
+      var url = origin + path;
+      var controller = new AbortController();
+      var response = fetch(url, {
+        method: 'GET',
+        headers: headers,
+        signal: controller.signal,
+        cache: 'no-store',
+        credentials: 'omit',
+        redirect: 'follow'
+      });
+      response.catch(function () {});
+      early.replies[url] = {
+        response: response,
+        controller: controller,
+        headers: headers,
+        startedAt: performance.now()
+      };
     });
-    response.catch(function () {});
-    replies[url] = { response: response, controller: controller, headers: headers, startedAt: performance.now() };
-  });
+  };
+  var bundle = document.querySelector('script[type="module"][src]');
+  if (!bundle || !w.PerformanceObserver) return send();
+  new w.PerformanceObserver(function (list) {
+    list.getEntries().forEach(function (entry) {
+      if (entry.name === bundle.src) send();
+    });
+  }).observe({ type: 'resource', buffered: true });
 })();
 `;
 }

@@ -42,6 +42,6 @@ describe('takeEarlyReply', () => {
   it('marks the page on the first look, so that a late start-up script sends nothing', () => {
     const page = {};
     expect(takeEarlyReply(url, sent, page)).toBeUndefined();
-    expect(page).toEqual({ [earlyRepliesName]: { replies: {} } });
+    expect(page).toEqual({ [earlyRepliesName]: { replies: {}, looked: true } });
   });
 });

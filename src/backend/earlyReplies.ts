@@ -13,6 +13,8 @@ export interface EarlyReply {
 /** What the start-up script leaves on the page: its requests by full address. */
 export interface EarlyReplies {
   readonly replies: Record<string, EarlyReply | undefined>;
+  /** Set by the app's first look; a script that has not sent its requests yet then sends none. */
+  looked?: boolean;
 }
 
 /** The global under which the start-up script leaves its requests. */
@@ -23,7 +25,7 @@ const earlyReplyLifetimeMs = 30_000;
 
 /**
  * The early request to `url` sent with exactly `headers`, handed out once; undefined when there
- * is none. The first look also tells a start-up script that runs late to send nothing.
+ * is none. The first look also tells a start-up script that is late to send nothing.
  */
 export function takeEarlyReply(
   url: string,
@@ -32,6 +34,7 @@ export function takeEarlyReply(
 ): EarlyReply | undefined {
   const holder = scope as Record<string, EarlyReplies | undefined>;
   const early = (holder[earlyRepliesName] ??= { replies: {} });
+  early.looked = true;
   const reply = early.replies[url];
   if (!reply || !hasSameHeaders(reply.headers, headers)) return undefined;
   delete early.replies[url];
