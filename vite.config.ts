@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin, ProxyOptions } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+import { zarvoltEarlyRequests } from './scripts/earlyRequests';
 import { fontPreload } from './scripts/fontPreload';
 import { zarvoltPwa } from './scripts/pwa';
 
@@ -100,8 +101,14 @@ export default defineConfig(({ mode }) => {
   const base = appBase();
   return {
     base,
-    // Home's title, prices and headings are drawn at 900: the first text waits for that file.
-    plugins: [react(), muiWithoutCssVariables(), zarvoltPwa(), fontPreload(['Vazirmatn-FD-Black'])],
+    plugins: [
+      react(),
+      muiWithoutCssVariables(),
+      zarvoltEarlyRequests(),
+      zarvoltPwa(),
+      // Home's title, prices and headings are drawn at 900: the first text waits for that file.
+      fontPreload(['Vazirmatn-FD-Black']),
+    ],
     server: { proxy: shopProxy(base) },
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     // Kept inside the project so that several checkouts sharing one node_modules never share a cache.

@@ -2,8 +2,13 @@
  * Build settings, read once from the build environment. Nothing here is read at run time.
  */
 
+/** The `VITE_SHOP_ORIGIN` setting as the app uses it; empty when unset. */
+export function shopOriginSetting(value: string | undefined): string {
+  return (value ?? '').trim().replace(/\/+$/, '');
+}
+
 function readShopOrigin(): string {
-  const configured = (import.meta.env?.VITE_SHOP_ORIGIN ?? '').trim().replace(/\/+$/, '');
+  const configured = shopOriginSetting(import.meta.env?.VITE_SHOP_ORIGIN);
   if (configured) return configured;
   // Unset: the app talks to the origin that served it (the demo shop, or the shop's own domain).
   return typeof location === 'undefined' ? 'http://127.0.0.1:8080' : location.origin;

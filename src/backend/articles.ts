@@ -19,17 +19,21 @@ export interface CatalogueReader {
   getResponse(url: string): Promise<ApiJsonResponse>;
 }
 
+/** How many of the newest posts Home's carousel shows. */
+export const homeArticleCount = 6;
+
 export interface ArticlesPageOptions {
   readonly categoryId?: number;
   readonly page?: number;
   readonly search?: string;
 }
 
-export async function fetchArticlesPage(
-  api: CatalogueReader,
+/** The address of one page of published posts, newest first. */
+export function articlesPageUrl(
+  origin: string,
   pageSize: number,
   { categoryId, page = 1, search }: ArticlesPageOptions = {},
-): Promise<PagedArticles> {
+): string {
   const query: Record<string, string> = {
     per_page: String(pageSize),
     page: String(page),
@@ -41,8 +45,16 @@ export async function fetchArticlesPage(
   const trimmed = search?.trim() ?? '';
   if (trimmed) query['search'] = trimmed;
   if (categoryId !== undefined) query['categories'] = String(categoryId);
+  return buildUrl(origin, '/wp-json/wp/v2/posts', query);
+}
 
-  const response = await api.getResponse(buildUrl(api.origin, '/wp-json/wp/v2/posts', query));
+export async function fetchArticlesPage(
+  api: CatalogueReader,
+  pageSize: number,
+  options: ArticlesPageOptions = {},
+): Promise<PagedArticles> {
+  const page = options.page ?? 1;
+  const response = await api.getResponse(articlesPageUrl(api.origin, pageSize, options));
   if (!Array.isArray(response.body)) throw new ZarvoltError(articleMessages.badPostList);
   const items = response.body.filter(isJsonObject).map((post) => Article.fromJson(post));
   return new PagedArticles(

@@ -20,6 +20,11 @@ export function withBodyExcerpt(message: string, compact: string, limit: number)
   return compact ? `${message}\n${compact.slice(0, limit)}` : message;
 }
 
+/** The headers of every catalogue request. */
+export const catalogueHeaders: Readonly<Record<string, string>> = {
+  Accept: 'application/json, text/plain, */*',
+};
+
 /** The catalogue frame: a logged GET whose every failure becomes a Persian `ZarvoltError`. */
 export async function catalogueGet(
   url: string,
@@ -28,13 +33,9 @@ export async function catalogueGet(
 ): Promise<ApiJsonResponse> {
   debugLog('API', `GET ${url}`);
   try {
-    const response = await sendHttpRequest(
-      { Accept: 'application/json, text/plain, */*' },
-      'GET',
-      timeoutMs,
-      url,
-      { maxBodyBytes },
-    );
+    const response = await sendHttpRequest(catalogueHeaders, 'GET', timeoutMs, url, {
+      maxBodyBytes,
+    });
     const compact = compactBody(response.text);
     const path = pathOf(url);
     if (response.status < 200 || response.status > 299) {

@@ -12,6 +12,9 @@ export const productMessages = {
   badCategoryList: 'ساختار اطلاعات دسته‌بندی‌ها معتبر نیست.',
 } as const;
 
+/** The first page of products that Home shows. */
+export const homeProductsPage = { perPage: 8, page: 1 } as const;
+
 /** What a page of products is asked for with. */
 export interface ProductsPageQuery {
   readonly categoryId?: number;
@@ -30,10 +33,8 @@ export interface CatalogueGetter {
 const productsPath = '/wp-json/wc/store/v1/products';
 const categoriesPath = '/wp-json/wc/store/v1/products/categories';
 
-export async function fetchProductsPage(
-  api: CatalogueGetter,
-  query: ProductsPageQuery,
-): Promise<PagedProducts> {
+/** The address of one page of products, most recently modified first. */
+export function productsPageUrl(origin: string, query: ProductsPageQuery): string {
   const params: Record<string, string> = {
     per_page: String(query.perPage),
     page: String(query.page),
@@ -43,8 +44,14 @@ export async function fetchProductsPage(
   const search = query.search?.trim();
   if (search) params['search'] = search;
   if (query.categoryId !== undefined) params['category'] = String(query.categoryId);
+  return buildUrl(origin, productsPath, params);
+}
 
-  const response = await api.getResponse(buildUrl(api.origin, productsPath, params));
+export async function fetchProductsPage(
+  api: CatalogueGetter,
+  query: ProductsPageQuery,
+): Promise<PagedProducts> {
+  const response = await api.getResponse(productsPageUrl(api.origin, query));
   if (!Array.isArray(response.body)) throw new ZarvoltError(productMessages.badProductList);
   const items = response.body
     .filter(isJsonObject)
@@ -90,20 +97,27 @@ export function isSingleSlug(slug: string): boolean {
 const categoryPageSize = 100;
 const categoryPages = 2;
 
-export async function fetchProductCategories(
-  api: CatalogueGetter,
-): Promise<readonly ProductCategory[]> {
-  const params = {
+/** The address of a page of the non-empty categories, most products filed directly first. */
+export function categoriesPageUrl(origin: string, page: number): string {
+  const params: Record<string, string> = {
     per_page: String(categoryPageSize),
     hide_empty: 'true',
     orderby: 'count',
     order: 'desc',
   };
-  const first = await api.getResponse(buildUrl(api.origin, categoriesPath, params));
+  // The first page is asked for without a page number, as it always has been.
+  if (page > 1) params['page'] = String(page);
+  return buildUrl(origin, categoriesPath, params);
+}
+
+export async function fetchProductCategories(
+  api: CatalogueGetter,
+): Promise<readonly ProductCategory[]> {
+  const first = await api.getResponse(categoriesPageUrl(api.origin, 1));
   const categories = readCategoryPage(first.body);
   const totalPages = intOf(first.headers['x-wp-totalpages'], 1);
   for (let page = 2; page <= Math.min(totalPages, categoryPages); page += 1) {
-    const url = buildUrl(api.origin, categoriesPath, { ...params, page: String(page) });
+    const url = categoriesPageUrl(api.origin, page);
     const seen = new Set(categories.map((category) => category.id));
     // A category met again because the shop's order shifted between the two pages is kept once.
     const more = readCategoryPage((await api.getResponse(url)).body);

@@ -1,5 +1,6 @@
 import { isNativeShell } from '@/platform/nativeShell';
 
+import { takeEarlyReply } from './earlyReplies';
 import {
   HttpBodyTooLargeError,
   HttpConnectionError,
@@ -56,15 +57,22 @@ export async function sendHttpRequest(
   let hasHead = false;
   try {
     const hasBody = 'jsonBody' in options && options.jsonBody !== undefined;
-    const request = fetch(url, {
-      method,
-      headers: { ...headers },
-      body: hasBody ? new TextEncoder().encode(JSON.stringify(options.jsonBody)) : undefined,
-      signal: controller.signal,
-      cache: 'no-store',
-      credentials: 'omit',
-      redirect: 'follow',
-    });
+    const send = () =>
+      fetch(url, {
+        method,
+        headers: { ...headers },
+        body: hasBody ? new TextEncoder().encode(JSON.stringify(options.jsonBody)) : undefined,
+        signal: controller.signal,
+        cache: 'no-store',
+        credentials: 'omit',
+        redirect: 'follow',
+      });
+    const early = method === 'GET' && !hasBody ? takeEarlyReply(url, headers) : undefined;
+    if (early) {
+      controller.signal.addEventListener('abort', () => early.controller.abort(), { once: true });
+    }
+    // An early request that failed (one that another origin refused, say) is simply asked again.
+    const request = early ? early.response.catch(() => send()) : send();
     // Capacitor's native fetch on Android does not listen to the signal for requests with a body.
     const response = await Promise.race([request, rejectOnAbort(controller.signal)]);
     hasHead = true;

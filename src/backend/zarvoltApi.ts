@@ -12,6 +12,7 @@ import {
   fetchArticleBySlug,
   fetchArticleCategories,
   fetchArticlesPage,
+  homeArticleCount,
 } from './articles';
 import { type ApiJsonResponse, catalogueGet } from './catalogueFrame';
 import { findCategoryIdForName } from './categoryNames';
@@ -30,6 +31,7 @@ import {
   fetchProductBySlug,
   fetchProductCategories,
   fetchProductsPage,
+  homeProductsPage,
   type ProductsPageQuery,
 } from './productRequests';
 
@@ -130,7 +132,7 @@ export class ZarvoltApi {
 
   /** The first page of the six newest posts, for the home carousel. */
   articles(): Promise<PagedArticles> {
-    return this.articlesPage(6);
+    return this.articlesPage(homeArticleCount);
   }
 
   /** The blog categories that hold posts, most posts first (one page of at most 100). */
@@ -218,7 +220,7 @@ export class ZarvoltApi {
 
   /** The first page of 8 products, most recently modified first, optionally of one category. */
   products(options: { readonly categoryId?: number } = {}): Promise<PagedProducts> {
-    return this.productsPage({ categoryId: options.categoryId, perPage: 8, page: 1 });
+    return this.productsPage({ ...homeProductsPage, categoryId: options.categoryId });
   }
 
   /**

@@ -1,4 +1,5 @@
-import { styled } from '@mui/material/styles';
+import './centeredNotice.css';
+
 import type { CSSProperties, ReactNode } from 'react';
 
 import { kitColors } from './palette';
@@ -14,25 +15,6 @@ export interface CenteredNoticeProps {
   readonly role?: 'alert' | 'status';
 }
 
-const Centre = styled('div')({
-  display: 'flex',
-  height: '100%',
-  alignItems: 'center',
-  justifyContent: 'center',
-});
-
-const Column = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  textAlign: 'center',
-  padding: 24,
-  maxWidth: '100%',
-  boxSizing: 'border-box',
-});
-
-const ActionRow = styled('div')({ marginTop: 16 });
-
 /** The layout every state view shares: icon, title, message and an optional action, centred. */
 export function CenteredNotice({
   icon,
@@ -44,13 +26,13 @@ export function CenteredNotice({
   role,
 }: CenteredNoticeProps) {
   return (
-    <Centre role={role}>
-      <Column>
+    <div className="zv-notice" role={role}>
+      <div className="zv-notice-column">
         {icon}
         <div style={{ marginTop: 12, color: kitColors.ink, ...titleStyle }}>{title}</div>
         <div style={{ lineHeight: 1.6, color: kitColors.blueGrey, ...messageStyle }}>{message}</div>
-        {action && <ActionRow>{action}</ActionRow>}
-      </Column>
-    </Centre>
+        {action && <div className="zv-notice-action">{action}</div>}
+      </div>
+    </div>
   );
 }

@@ -1,6 +1,7 @@
+import './storeGrid.css';
+
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
-import Box from '@mui/material/Box';
 
 import type { Product, ProductCategory } from '@/backend';
 import { PageHeader } from '@/kit/PageHeader';
@@ -50,24 +51,17 @@ export function StoreBody({ screen, onOpenProduct, onShowAll, ...props }: StoreB
       hasContent={state.items.length > 0}
       emptyIcon={SearchOffRounded}
       renderItems={(products) => (
-        <Box
-          role="list"
-          sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '10px' }}
-        >
+        <div role="list" className="zv-product-grid">
           {products.map((product, index) => (
-            <Box
-              key={`${index}-${product.id}`}
-              role="listitem"
-              sx={{ aspectRatio: '0.68', minWidth: 0 }}
-            >
+            <div key={`${index}-${product.id}`} role="listitem" className="zv-product-cell">
               <ProductCard
                 product={product}
                 imageBox={gridPictureBox}
                 onTap={() => onOpenProduct(product)}
               />
-            </Box>
+            </div>
           ))}
-        </Box>
+        </div>
       )}
     />
   );

@@ -9,6 +9,7 @@ import { useListScreen } from '@/screens/common/list/useListScreen';
 import type { PageRequest } from '@/screens/common/list/usePagedList';
 import { TabBody } from '@/screens/common/tabShown';
 
+import { storePageSize } from './storePageSize';
 import { storeTexts as texts } from './texts';
 
 // The search field, the chips and the grid come after the first screen; the requests do not wait.
@@ -35,7 +36,6 @@ export interface StoreScreenProps {
   readonly ref?: Ref<StoreScreenHandle>;
 }
 
-const pageSize = 20;
 const storeLogTag = 'STORE';
 const storeCategoryFailure = (error: string) => `categories failed: ${error}`;
 
@@ -43,7 +43,7 @@ const storeCategoryFailure = (error: string) => `categories failed: ${error}`;
 export function StoreScreen({ api, onOpenProduct, onFilterChange, ref }: StoreScreenProps) {
   const fetchPage = useCallback(
     ({ page, query, categoryId }: PageRequest) =>
-      api.productsPage({ categoryId, perPage: pageSize, page, search: query || undefined }),
+      api.productsPage({ categoryId, perPage: storePageSize, page, search: query || undefined }),
     [api],
   );
   const fetchCategories = useCallback(() => api.categories(), [api]);

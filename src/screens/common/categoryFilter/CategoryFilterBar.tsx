@@ -1,5 +1,6 @@
+import './filterBar.css';
+
 import ListRounded from '@mui/icons-material/ListRounded';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 
@@ -85,19 +86,7 @@ export function CategoryFilterBar(props: CategoryFilterBarProps) {
     });
 
   return (
-    <Box
-      sx={{
-        height: 58,
-        display: 'flex',
-        alignItems: 'center',
-        gap: '8px',
-        paddingInline: '15px',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollbarWidth: 'none',
-        '&::-webkit-scrollbar': { display: 'none' },
-      }}
-    >
+    <div className="zv-filter-bar">
       <ButtonBase
         onClick={openPicker}
         aria-haspopup="dialog"
@@ -121,9 +110,10 @@ export function CategoryFilterBar(props: CategoryFilterBarProps) {
         <ListRounded style={{ fontSize: 18 }} />
         {texts.pickerButton}
       </ButtonBase>
-      <Box
+      <div
         aria-hidden
-        sx={{ flexShrink: 0, width: 1.5, height: 27, bgcolor: withOpacity(kitColors.ink, 0.14) }}
+        className="zv-filter-divider"
+        style={{ background: withOpacity(kitColors.ink, 0.14) }}
       />
       <FilterChip
         label={texts.all}
@@ -162,7 +152,7 @@ export function CategoryFilterBar(props: CategoryFilterBarProps) {
           }}
         />
       )}
-    </Box>
+    </div>
   );
 }
 

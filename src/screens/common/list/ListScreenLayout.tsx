@@ -1,4 +1,5 @@
-import Box from '@mui/material/Box';
+import './list.css';
+
 import type { ReactNode } from 'react';
 
 import { ZarvoltBackdrop } from '@/kit/ZarvoltBackdrop';
@@ -20,21 +21,12 @@ export function ListScreenLayout({
 }: ListScreenLayoutProps) {
   return (
     <ZarvoltBackdrop>
-      <Box
-        // Only the side insets: the shell already keeps the page clear of the bars.
-        style={{
-          paddingLeft: 'env(safe-area-inset-left)',
-          paddingRight: 'env(safe-area-inset-right)',
-        }}
-        sx={{ height: '100%', display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}
-      >
+      <div className="zv-list-screen">
         {header}
-        <Box sx={{ paddingInline: '15px', mt: '4px' }}>{searchField}</Box>
+        <div className="zv-list-search">{searchField}</div>
         {filterBar}
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          {children}
-        </Box>
-      </Box>
+        <div className="zv-list-content">{children}</div>
+      </div>
     </ZarvoltBackdrop>
   );
 }

@@ -1,4 +1,5 @@
-import Box from '@mui/material/Box';
+import './list.css';
+
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import type { ReactNode, RefObject } from 'react';
@@ -65,15 +66,15 @@ export function PagedListBody<T>(props: PagedListBodyProps<T>) {
   switch (listContentOf(loading, error, props.hasContent)) {
     case 'spinner':
       return (
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+        <div className="zv-list-centre">
           <CircularProgress aria-label={texts.loading} />
-        </Box>
+        </div>
       );
     case 'failed':
       return (
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', paddingInline: '24px' }}>
+        <div className="zv-list-centre" data-padded>
           <ErrorState title={texts.errorTitle} message={error ?? ''} onRetry={props.onRetry} />
-        </Box>
+        </div>
       );
     case 'list':
       return (
@@ -82,56 +83,46 @@ export function PagedListBody<T>(props: PagedListBodyProps<T>) {
           scrollRef={props.scrollRef}
           label={texts.refreshing}
         >
-          <Box
-            sx={{
-              minHeight: '100%',
-              display: 'flex',
-              flexDirection: 'column',
-              paddingInline: '15px',
-              paddingBottom: '24px',
-              boxSizing: 'border-box',
-            }}
-          >
-            {/* The bar's room is kept, so the list does not jump when a load starts or ends. */}
-            <Box sx={{ height: 2, mb: '6px' }}>
-              {loading && <LinearProgress aria-label={texts.loading} sx={{ height: 2 }} />}
-            </Box>
+          <div className="zv-list-body">
+            <div className="zv-list-bar">
+              {loading && <LinearProgress aria-label={texts.loading} style={{ height: 2 }} />}
+            </div>
             {props.fromCache && (
-              <Box sx={{ mb: '10px' }}>
+              <div className="zv-list-notice">
                 <CacheNotice
                   message={texts.cacheNotice}
                   retryLabel={texts.cacheRetry}
                   onRetry={() => void props.onRefresh()}
                 />
-              </Box>
+              </div>
             )}
             {error !== undefined && (
-              <Box sx={{ mb: '10px' }}>
+              <div className="zv-list-notice">
                 <InlineError message={texts.inlineErrorPrefix + error} />
-              </Box>
+              </div>
             )}
             {items.length > 0 ? (
               <>
                 {props.renderItems(items)}
-                <Box sx={{ mt: '18px' }}>
+                <div className="zv-list-pages">
                   <PagePagination
                     currentPage={props.currentPage}
                     totalPages={props.totalPages}
                     loading={loading}
                     onPageSelected={props.onPageSelected}
                   />
-                </Box>
+                </div>
               </>
             ) : (
-              <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+              <div className="zv-list-centre">
                 <EmptyState
                   icon={props.emptyIcon}
                   title={texts.emptyTitle}
                   message={texts.emptyMessage}
                 />
-              </Box>
+              </div>
             )}
-          </Box>
+          </div>
         </PullToRefresh>
       );
   }

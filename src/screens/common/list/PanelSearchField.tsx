@@ -1,3 +1,5 @@
+import './list.css';
+
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import IconButton from '@mui/material/IconButton';
@@ -47,18 +49,14 @@ export function PanelSearchField(props: PanelSearchFieldProps) {
               size="small"
               aria-label={props.clearLabel}
               onClick={() => props.onChange('')}
-              sx={{ color: kitColors.iconGrey }}
+              style={{ color: kitColors.iconGrey }}
             >
               <CloseRounded style={{ fontSize: dense ? 17 : 20 }} />
             </IconButton>
           ) : undefined
         }
-        sx={{
-          minHeight: dense ? 40 : 50,
-          fontSize: dense ? 12.5 : 14,
-          color: kitColors.ink,
-          '& input[type=search]::-webkit-search-cancel-button': { display: 'none' },
-        }}
+        className="zv-panel-search"
+        style={{ minHeight: dense ? 40 : 50, fontSize: dense ? 12.5 : 14, color: kitColors.ink }}
       />
     </NeumorphicPanel>
   );
