@@ -97,7 +97,7 @@ describe('the start-up script', () => {
 
     expect(pendingUrls()).toEqual([]);
     expect(namesOf(early)).toEqual(namesOf(await firstScreen(newApi())));
-    expect(early[0]).not.toHaveLength(0);
+    expect(early[0].items).not.toHaveLength(0);
   });
 
   it.each<[string, (shopOrigin: string) => string, 'page' | 'shop']>([
@@ -147,7 +147,7 @@ describe('a client taking over an early request', () => {
 
     const [products, , , page] = await firstScreen(newApi());
 
-    expect(products).toHaveLength(8);
+    expect(products.items).toHaveLength(8);
     expect(page.items).toHaveLength(storePageSize);
   });
 
