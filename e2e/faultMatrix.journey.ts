@@ -249,11 +249,6 @@ const screens: readonly FaultScreen[] = [
     name: 'checkout',
     frame: cartMessages,
     emptyReply: [checkoutTexts.methodGone],
-    knownFaults: {
-      // The client takes the empty reply to the address as an empty cart, which has no payment
-      // method left: the order button stays disabled until the shopper leaves the checkout.
-      '200 with an empty body': 'an empty reply to a cart change empties the checkout',
-    },
     families: [storeApi],
     address: '/cart',
     prepare: cartWithServer,

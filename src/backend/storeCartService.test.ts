@@ -10,7 +10,7 @@ import { storeKeys } from '@/platform/stores';
 
 import { ZarvoltAccountApi } from './accountApi';
 import { cartMessages } from './cartFrame';
-import { StoreCartSnapshot } from './cartRecords';
+import type { StoreCartSnapshot } from './cartRecords';
 import { ZarvoltError } from './errors';
 import { StoreCartService } from './storeCartService';
 
@@ -124,10 +124,15 @@ describe('StoreCartService failures', () => {
     );
   });
 
-  it('reads an empty success body as an empty cart', async () => {
-    await shop.fault({ path: `${cartPath}/remove-coupon`, kind: 'status', status: 200, body: '' });
+  it('reads the cart again when a change is answered with an empty body', async () => {
     const cart = service(new CountingStore({ [storeKeys.storeCartToken]: await freshToken() }));
-    expect(await cart.removeCoupon('save10')).toEqual(StoreCartSnapshot.fromJson({}));
+    await cart.applyCoupon('SAVE10');
+    await shop.fault({ path: `${cartPath}/update-item`, kind: 'status', status: 200, body: '' });
+    const { simple } = pickTestProducts(shop.running.shop.ctx.db);
+    const lines = (await cart.addProduct(simple)).items;
+    const after = await cart.updateItem(lines[0]!.key, 2);
+    expect(after.coupons).toEqual(['save10']);
+    expect(after.items).toHaveLength(1);
   });
 });
 

@@ -126,7 +126,11 @@ export class StoreCartService {
   }
 
   private async changeCart(path: string, body: JsonMap): Promise<StoreCartSnapshot> {
-    return StoreCartSnapshot.fromJson(await this.request('POST', path, body));
+    const reply = await this.request('POST', path, body);
+    // A change answered with no body was made, but says nothing of the cart: read it rather than
+    // show an empty one (a checkout would lose its lines and payment methods on screen).
+    if (Object.keys(reply).length === 0) return this.fetch();
+    return StoreCartSnapshot.fromJson(reply);
   }
 
   private async loadToken(): Promise<void> {
