@@ -248,7 +248,7 @@ const screens: readonly FaultScreen[] = [
   {
     name: 'checkout',
     frame: cartMessages,
-    emptyReply: [checkoutTexts.methodGone],
+    emptyReply: [cartMessages.notJson],
     families: [storeApi],
     address: '/cart',
     prepare: cartWithServer,
