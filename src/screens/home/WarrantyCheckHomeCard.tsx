@@ -12,7 +12,6 @@ import TextField from '@mui/material/TextField';
 import { type FormEvent, useState } from 'react';
 
 import type { KitIcon } from '@/kit/kitIcon';
-import { latinDigitsFontFamily } from '@/kit/fontFamilies';
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
 import { kitColors, warrantyColors } from '@/kit/palette';
 
@@ -98,11 +97,7 @@ export function WarrantyCheckHomeCard() {
               autoComplete: 'off',
               spellCheck: false,
               enterKeyHint: 'search',
-              style: {
-                textAlign: 'left',
-                fontFamily: latinDigitsFontFamily,
-                color: kitColors.ink,
-              },
+              className: 'zv-home-warranty-serial',
             },
           }}
         />
