@@ -142,7 +142,23 @@ export type KitColor = keyof typeof kitColors;
 /** The palette as CSS custom properties (`--zv-page-grey` and so on), for the plain style sheets. */
 export function paletteCssVariables(): Readonly<Record<string, string>> {
   return Object.fromEntries(
-    Object.entries({ ...kitColors, ...checkoutColors }).map(([role, value]) => [
+    Object.entries({
+      ...kitColors,
+      ...checkoutColors,
+      warrantyTeal: warrantyColors.teal,
+      warrantyTealDeep: warrantyColors.tealDeep,
+      warrantyPaleTeal: warrantyColors.paleTeal,
+      warrantyGreyTeal: warrantyColors.greyTeal,
+      warrantyGrey: warrantyColors.grey,
+      homeBannerCircle: homeColors.bannerCircle,
+      homeAmazingDeep: homeColors.amazingGradient[0],
+      homeAmazingMiddle: homeColors.amazingGradient[1],
+      homeAmazingLight: homeColors.amazingGradient[2],
+      homeAmazingSubtitle: homeColors.amazingSubtitle,
+      homeSeeAllFrom: homeColors.seeAllGradient[0],
+      homeSeeAllTo: homeColors.seeAllGradient[1],
+      homeSeeAllSubtitle: homeColors.seeAllSubtitle,
+    }).map(([role, value]) => [
       `--zv-${role.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`,
       value,
     ]),

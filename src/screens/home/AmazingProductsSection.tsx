@@ -1,7 +1,8 @@
+import './home.css';
+
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { CSSProperties } from 'react';
 
 import type { Product } from '@/backend';
 import { homeColors, kitColors, shadow, withOpacity } from '@/kit/palette';
@@ -20,10 +21,10 @@ export interface AmazingProductsSectionProps {
   readonly onOpenProduct: (product: Product) => void;
   readonly onOpenAmazing: () => void;
   /** Where the page places the section; with no section on show, there is nothing to place. */
-  readonly style?: CSSProperties;
+  readonly className?: string;
 }
 
-const [deep, middle, light] = homeColors.amazingGradient;
+const [deep] = homeColors.amazingGradient;
 const panelShadow = [
   shadow(0, 10, 22, withOpacity(deep, 0.28)),
   shadow(-4, -4, 12, withOpacity(kitColors.white, 0.7)),
@@ -43,33 +44,23 @@ export function AmazingProductsSection({
   products,
   onOpenProduct,
   onOpenAmazing,
-  style,
+  className,
 }: AmazingProductsSectionProps) {
   if (products.status === 'loading')
-    return <SectionSpinner height={245} label={texts.loading} style={style} />;
+    return <SectionSpinner height={245} label={texts.loading} className={className} />;
   if (products.status === 'failed' || products.value.length === 0) return null;
   return (
     <section
       aria-label={texts.title}
-      style={{
-        ...style,
-        borderRadius: 26,
-        paddingBlock: 16,
-        background: `linear-gradient(to bottom left, ${deep}, ${middle}, ${light})`,
-        border: `1px solid ${withOpacity(kitColors.white, 0.2)}`,
-        boxShadow: panelShadow,
-      }}
+      className={className === undefined ? 'zv-home-amazing' : `zv-home-amazing ${className}`}
+      style={{ boxShadow: panelShadow }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', paddingInline: 16, marginBottom: 6 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <h2 style={{ margin: 0, fontSize: 19, fontWeight: 900, color: kitColors.white }}>
-            {texts.title}
-          </h2>
-          <div style={{ marginTop: 2, fontSize: 12, color: homeColors.amazingSubtitle }}>
-            {texts.subtitle}
-          </div>
+      <div className="zv-home-amazing-head">
+        <div className="zv-home-grow">
+          <h2 className="zv-home-amazing-title">{texts.title}</h2>
+          <div className="zv-home-amazing-subtitle">{texts.subtitle}</div>
         </div>
-        <AutoAwesomeRounded aria-hidden style={{ fontSize: 26, color: kitColors.cyan }} />
+        <AutoAwesomeRounded aria-hidden sx={{ fontSize: '26px', color: kitColors.cyan }} />
       </div>
       <SideScrollList label={texts.title} height={238} edge={12} itemWidth={itemWidth}>
         {products.value.map((product, index) => (
@@ -91,27 +82,26 @@ export function AmazingProductsSection({
 }
 
 function AmazingSeeAllCard({ onTap }: { readonly onTap: () => void }) {
-  const [from, to] = homeColors.seeAllGradient;
   return (
     <ButtonBase
       onClick={() => onTap()}
       focusRipple
-      style={{
+      className="zv-home-see-all"
+      sx={{
         width: '100%',
         height: '100%',
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
-        gap: 6,
-        borderRadius: 19,
-        background: `linear-gradient(to bottom right, ${from}, ${to})`,
+        gap: '6px',
+        borderRadius: '19px',
         border: `1px solid ${withOpacity(kitColors.white, 0.2)}`,
         fontFamily: 'inherit',
       }}
     >
-      <ArrowBackRounded aria-hidden style={{ fontSize: 32, color: homeColors.seeAllArrow }} />
-      <span style={{ fontSize: 16, fontWeight: 900, color: kitColors.white }}>{texts.seeAll}</span>
-      <span style={{ fontSize: 11.5, color: homeColors.seeAllSubtitle }}>{texts.title}</span>
+      <ArrowBackRounded aria-hidden sx={{ fontSize: '32px', color: homeColors.seeAllArrow }} />
+      <span className="zv-home-see-all-title">{texts.seeAll}</span>
+      <span className="zv-home-see-all-subtitle">{texts.title}</span>
     </ButtonBase>
   );
 }

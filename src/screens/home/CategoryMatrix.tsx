@@ -1,9 +1,9 @@
+import './home.css';
+
 import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 
 import { kitColors, shadow, withOpacity } from '@/kit/palette';
-
-import { lineClamp } from '@/kit/lineClamp';
 
 import type { CategoryRowItems, CategoryVisualItem } from './categoryItems';
 
@@ -31,9 +31,9 @@ export function CategoryRow({
   readonly onSelected: (item: CategoryVisualItem) => void;
 }) {
   return (
-    <div style={{ height: 82, display: 'flex', gap: 8, padding: '5px 0', boxSizing: 'border-box' }}>
+    <div className="zv-home-category-row">
       {items.map((item) => (
-        <div key={item.label} style={{ flex: 1, minWidth: 0 }}>
+        <div key={item.label} className="zv-home-grow">
           <CategoryCard item={item} onTap={() => onSelected(item)} />
         </div>
       ))}
@@ -59,50 +59,29 @@ export function CategoryCard({
     <ButtonBase
       onClick={onTap}
       focusRipple
-      style={{
+      sx={{
         width: '100%',
         height: '100%',
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
-        gap: 9,
+        gap: '9px',
         padding: '0 10px',
-        borderRadius: 22,
-        background: `linear-gradient(to bottom right, ${from}, ${to})`,
+        borderRadius: '22px',
         border: `1px solid ${kitColors.white}`,
-        boxShadow: tileShadow,
         fontFamily: 'inherit',
         textAlign: 'start',
       }}
+      style={{
+        background: `linear-gradient(to bottom right, ${from}, ${to})`,
+        boxShadow: tileShadow,
+      }}
     >
-      <span
-        aria-hidden
-        style={{
-          width: 48,
-          height: 48,
-          flexShrink: 0,
-          borderRadius: 15,
-          display: 'grid',
-          placeItems: 'center',
-          background: withOpacity(kitColors.white, 0.7),
-        }}
-      >
-        <Icon style={{ fontSize: 28, color: kitColors.accent }} />
+      <span aria-hidden className="zv-home-category-icon">
+        <Icon sx={{ fontSize: '28px', color: kitColors.accent }} />
       </span>
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          fontSize: 14.5,
-          fontWeight: 900,
-          lineHeight: 1.35,
-          color: kitColors.ink,
-          ...lineClamp(2),
-        }}
-      >
-        {item.label}
-      </span>
-      <ChevronLeftRounded aria-hidden style={{ fontSize: 20, color: kitColors.accent }} />
+      <span className="zv-home-category-label">{item.label}</span>
+      <ChevronLeftRounded aria-hidden sx={{ fontSize: '20px', color: kitColors.accent }} />
     </ButtonBase>
   );
 }

@@ -1,8 +1,9 @@
+import './home.css';
+
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 
 import type { Article, Product, ZarvoltApi } from '@/backend';
 import { CacheNotice } from '@/kit/CacheNotice';
-import { kitColors } from '@/kit/palette';
 import { ZarvoltBackdrop } from '@/kit/ZarvoltBackdrop';
 import { debugLog } from '@/platform/debugLog';
 import { PullToRefresh } from '@/screens/common/PullToRefresh';
@@ -77,18 +78,9 @@ export function HomeScreen(props: HomeScreenProps) {
 
   return (
     <ZarvoltBackdrop>
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div className="zv-home-fill">
         <PullToRefresh onRefresh={load} scrollRef={scrollRef} label={texts.refreshing}>
-          <div
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              paddingTop: 12,
-              paddingBottom: 24,
-              paddingLeft: 'env(safe-area-inset-left)',
-              paddingRight: 'env(safe-area-inset-right)',
-            }}
-          >
+          <div className="zv-home-page">
             <Block>
               <HomeHeader />
             </Block>
@@ -109,7 +101,7 @@ export function HomeScreen(props: HomeScreenProps) {
             </Block>
             <Block gap={16}>
               <ProformaHomeCard onTap={props.onOpenProforma} />
-              <div style={{ height: 11 }} />
+              <div className="zv-home-card-gap" />
               <WhenNear height={warrantyCardHeight}>
                 <WarrantyCheckHomeCard />
               </WhenNear>
@@ -127,7 +119,7 @@ export function HomeScreen(props: HomeScreenProps) {
               products={requests.amazingProducts}
               onOpenProduct={onOpenProduct}
               onOpenAmazing={props.onOpenAmazing}
-              style={{ marginTop: 22, marginInline: 15 }}
+              className="zv-home-amazing-place"
             />
             <Block gap={22}>
               <SectionTitle
@@ -137,7 +129,7 @@ export function HomeScreen(props: HomeScreenProps) {
                 onAction={onOpenStore}
               />
             </Block>
-            <div style={{ marginTop: 6 }}>
+            <div className="zv-home-strip-place">
               <ProductStrip products={requests.featuredProducts} onOpenProduct={onOpenProduct} />
             </div>
             <Block gap={18}>
@@ -156,17 +148,7 @@ export function HomeScreen(props: HomeScreenProps) {
                 />
               </WhenNear>
             </Block>
-            <footer
-              style={{
-                marginTop: 22,
-                textAlign: 'center',
-                fontSize: 12,
-                color: kitColors.backdropMutedText,
-                whiteSpace: 'pre',
-              }}
-            >
-              {texts.footer}
-            </footer>
+            <footer className="zv-home-footer">{texts.footer}</footer>
           </div>
         </PullToRefresh>
       </div>
@@ -176,5 +158,9 @@ export function HomeScreen(props: HomeScreenProps) {
 
 /** A part of the page with the side margins, `gap` below the part above it. */
 function Block({ gap = 0, children }: { readonly gap?: number; readonly children: ReactNode }) {
-  return <div style={{ marginTop: gap, paddingInline: 15 }}>{children}</div>;
+  return (
+    <div className="zv-home-block" style={{ marginTop: gap }}>
+      {children}
+    </div>
+  );
 }

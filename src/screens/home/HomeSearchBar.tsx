@@ -1,3 +1,5 @@
+import './home.css';
+
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import TuneRounded from '@mui/icons-material/TuneRounded';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -13,37 +15,24 @@ export function HomeSearchBar({ onTap }: { readonly onTap: () => void }) {
     <ButtonBase
       onClick={() => onTap()}
       focusRipple
-      style={{
+      sx={{
         width: '100%',
-        minHeight: 52,
+        minHeight: '52px',
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
-        gap: 10,
+        gap: '10px',
         padding: '0 16px',
-        borderRadius: 18,
+        borderRadius: '18px',
         background: kitColors.surface,
         border: `1px solid ${withOpacity(kitColors.white, 0.72)}`,
-        boxShadow: neumorphicShadow(true),
         fontFamily: 'inherit',
       }}
+      style={{ boxShadow: neumorphicShadow(true) }}
     >
-      <SearchRounded aria-hidden style={{ fontSize: 23, color: kitColors.accent }} />
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          textAlign: 'start',
-          fontSize: 13.5,
-          color: kitColors.backdropMutedText,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {texts.searchPlaceholder}
-      </span>
-      <TuneRounded aria-hidden style={{ fontSize: 22, color: kitColors.cyan }} />
+      <SearchRounded aria-hidden sx={{ fontSize: '23px', color: kitColors.accent }} />
+      <span className="zv-home-search-text">{texts.searchPlaceholder}</span>
+      <TuneRounded aria-hidden sx={{ fontSize: '22px', color: kitColors.cyan }} />
     </ButtonBase>
   );
 }

@@ -1,3 +1,5 @@
+import './home.css';
+
 import { type Product, userMessage } from '@/backend';
 import { InlineError } from '@/kit/InlineError';
 import { fixedPictureBox } from '@/kit/pictureBox';
@@ -45,7 +47,7 @@ export function ProductStrip({ products, onOpenProduct }: ProductStripProps) {
 
 function StripNotice({ message }: { readonly message: string }) {
   return (
-    <div style={{ paddingInline: 15 }}>
+    <div className="zv-home-block">
       <InlineError message={message} />
     </div>
   );

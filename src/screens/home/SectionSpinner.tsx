@@ -1,4 +1,5 @@
-import type { CSSProperties } from 'react';
+import './home.css';
+
 import CircularProgress from '@mui/material/CircularProgress';
 
 import { kitColors } from '@/kit/palette';
@@ -7,20 +8,18 @@ import { kitColors } from '@/kit/palette';
 export function SectionSpinner({
   height,
   label,
-  style,
+  className,
 }: {
   readonly height: number;
   readonly label: string;
-  readonly style?: CSSProperties;
+  readonly className?: string;
 }) {
   return (
-    <div style={{ ...style, height, display: 'grid', placeItems: 'center' }}>
-      <CircularProgress
-        aria-label={label}
-        size={30}
-        thickness={4}
-        style={{ color: kitColors.cyan }}
-      />
+    <div
+      className={className === undefined ? 'zv-home-spinner' : `zv-home-spinner ${className}`}
+      style={{ height }}
+    >
+      <CircularProgress aria-label={label} size={30} thickness={4} sx={{ color: kitColors.cyan }} />
     </div>
   );
 }

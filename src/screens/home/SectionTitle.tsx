@@ -1,3 +1,5 @@
+import './home.css';
+
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 
@@ -14,30 +16,28 @@ export interface SectionTitleProps {
 /** A section's heading over its subtitle, with an optional link at the end side. */
 export function SectionTitle({ title, subtitle, actionLabel, onAction }: SectionTitleProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <h2 style={{ margin: 0, fontSize: 19, fontWeight: 900, color: kitColors.ink }}>{title}</h2>
-        <div style={{ marginTop: 2, fontSize: 13, color: kitColors.backdropMutedText }}>
-          {subtitle}
-        </div>
+    <div className="zv-home-section-head">
+      <div className="zv-home-grow">
+        <h2 className="zv-home-section-title">{title}</h2>
+        <div className="zv-home-section-subtitle">{subtitle}</div>
       </div>
       {actionLabel === undefined ? null : (
         <ButtonBase
           onClick={() => onAction?.()}
-          style={{
+          sx={{
             flexShrink: 0,
-            minHeight: 44,
+            minHeight: '44px',
             padding: '0 8px',
-            borderRadius: 12,
-            gap: 3,
+            borderRadius: '12px',
+            gap: '3px',
             fontFamily: 'inherit',
-            fontSize: 13,
+            fontSize: '13px',
             fontWeight: 800,
             color: kitColors.accent,
           }}
         >
           {actionLabel}
-          <ArrowBackRounded aria-hidden style={{ fontSize: 16 }} />
+          <ArrowBackRounded aria-hidden sx={{ fontSize: '16px' }} />
         </ButtonBase>
       )}
     </div>

@@ -1,3 +1,5 @@
+import './home.css';
+
 import type { CSSProperties, ReactNode } from 'react';
 
 export interface SideScrollListProps {
@@ -17,20 +19,8 @@ export function SideScrollList({ label, height, edge, itemWidth, children }: Sid
     <div
       role="list"
       aria-label={label}
-      style={
-        {
-          '--zv-item-width': itemWidth,
-          height,
-          display: 'flex',
-          gap: 10,
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          paddingInline: edge,
-          paddingBlock: 8,
-          boxSizing: 'border-box',
-          scrollbarWidth: 'none',
-        } as CSSProperties
-      }
+      className="zv-home-side-list"
+      style={{ '--zv-item-width': itemWidth, height, paddingInline: edge } as CSSProperties}
     >
       {children}
     </div>
@@ -39,7 +29,7 @@ export function SideScrollList({ label, height, edge, itemWidth, children }: Sid
 
 export function SideScrollItem({ children }: { readonly children: ReactNode }) {
   return (
-    <div role="listitem" style={{ flex: '0 0 var(--zv-item-width)', minWidth: 0 }}>
+    <div role="listitem" className="zv-home-side-item">
       {children}
     </div>
   );

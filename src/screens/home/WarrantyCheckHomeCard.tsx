@@ -1,3 +1,5 @@
+import './home.css';
+
 import EventAvailableRounded from '@mui/icons-material/EventAvailableRounded';
 import QrCodeScannerRounded from '@mui/icons-material/QrCodeScannerRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
@@ -10,9 +12,8 @@ import TextField from '@mui/material/TextField';
 import { type FormEvent, useState } from 'react';
 
 import type { KitIcon } from '@/kit/kitIcon';
-import { latinDigitsFontFamily } from '@/kit/fontFamilies';
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
-import { kitColors, warrantyColors, withOpacity } from '@/kit/palette';
+import { kitColors, warrantyColors } from '@/kit/palette';
 
 import { warrantyTexts } from './warranty/texts';
 
@@ -39,28 +40,24 @@ export function WarrantyCheckHomeCard() {
   return (
     <NeumorphicPanel borderRadius={22} padding={14}>
       <form onSubmit={checkWarranty} noValidate>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <div style={iconBox}>
-            <VerifiedUserRounded style={{ fontSize: 27, color: warrantyColors.teal }} />
+        <div className="zv-home-card-head">
+          <div className="zv-home-warranty-icon">
+            <VerifiedUserRounded sx={{ fontSize: '27px', color: warrantyColors.teal }} />
           </div>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: 15.5, fontWeight: 900, color: kitColors.ink }}>
-              {warrantyTexts.title}
-            </div>
-            <div style={{ marginTop: 3, fontSize: 11.5, color: warrantyColors.grey }}>
-              {warrantyTexts.subtitle}
-            </div>
+          <div className="zv-home-grow">
+            <div className="zv-home-card-title">{warrantyTexts.title}</div>
+            <div className="zv-home-warranty-subtitle">{warrantyTexts.subtitle}</div>
           </div>
           <Button
             type="submit"
             variant="contained"
             disableElevation
             startIcon={<SearchRounded />}
-            style={{
-              minHeight: 44,
-              minWidth: 88,
-              borderRadius: 16,
-              background: warrantyColors.tealDeep,
+            sx={{
+              minHeight: '44px',
+              minWidth: '88px',
+              borderRadius: '16px',
+              '&, &:hover': { background: warrantyColors.tealDeep },
               color: kitColors.white,
               fontWeight: 800,
             }}
@@ -89,7 +86,7 @@ export function WarrantyCheckHomeCard() {
             input: {
               startAdornment: (
                 <InputAdornment position="start">
-                  <QrCodeScannerRounded style={{ color: warrantyColors.teal }} />
+                  <QrCodeScannerRounded sx={{ color: warrantyColors.teal }} />
                 </InputAdornment>
               ),
             },
@@ -100,16 +97,16 @@ export function WarrantyCheckHomeCard() {
               autoComplete: 'off',
               spellCheck: false,
               enterKeyHint: 'search',
-              style: {
-                textAlign: 'left',
-                fontFamily: latinDigitsFontFamily,
-                color: kitColors.ink,
-              },
+              className: 'zv-home-warranty-serial',
             },
           }}
         />
       </form>
-      {showResult ? <WarrantyPreview /> : <p style={note}>{warrantyTexts.note}</p>}
+      {showResult ? (
+        <WarrantyPreview />
+      ) : (
+        <p className="zv-home-warranty-note">{warrantyTexts.note}</p>
+      )}
       <Snackbar
         key={message?.key}
         open={message !== null}
@@ -119,7 +116,7 @@ export function WarrantyCheckHomeCard() {
           if (reason !== 'clickaway') setMessage(null);
         }}
         // Clear of the dock, where the shell's own short messages sit.
-        style={{ bottom: 'calc(90px + var(--zv-safe-bottom, 0px))' }}
+        sx={{ '&&': { bottom: 'calc(90px + var(--zv-safe-bottom, 0px))' } }}
       />
     </NeumorphicPanel>
   );
@@ -127,18 +124,16 @@ export function WarrantyCheckHomeCard() {
 
 function WarrantyPreview() {
   return (
-    <section aria-label={warrantyTexts.resultTitle} style={previewBox}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ flex: 1, fontSize: 13.5, fontWeight: 900, color: kitColors.ink }}>
-          {warrantyTexts.resultTitle}
-        </span>
-        <span style={pill}>{warrantyTexts.preview}</span>
+    <section aria-label={warrantyTexts.resultTitle} className="zv-home-warranty-preview">
+      <div className="zv-home-warranty-preview-head">
+        <span className="zv-home-warranty-preview-title">{warrantyTexts.resultTitle}</span>
+        <span className="zv-home-warranty-pill">{warrantyTexts.preview}</span>
       </div>
-      <div style={{ display: 'flex', gap: 10, marginTop: 10 }}>
+      <div className="zv-home-warranty-tiles">
         <WarrantyDateTile label={warrantyTexts.purchaseDate} icon={ShoppingBagRounded} />
         <WarrantyDateTile label={warrantyTexts.warrantyEnd} icon={EventAvailableRounded} />
       </div>
-      <p style={{ ...note, color: warrantyColors.greyTeal, marginBottom: 0 }}>
+      <p className="zv-home-warranty-note zv-home-warranty-preview-note">
         {warrantyTexts.previewNote}
       </p>
     </section>
@@ -153,56 +148,12 @@ function WarrantyDateTile({
   readonly icon: KitIcon;
 }) {
   return (
-    <div data-testid="warranty-date-tile" style={tile}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
-        <Icon style={{ fontSize: 17, color: warrantyColors.teal }} />
-        <span style={{ fontSize: 11.5, color: warrantyColors.grey }}>{label}</span>
+    <div data-testid="warranty-date-tile" className="zv-home-warranty-tile">
+      <div className="zv-home-warranty-tile-head">
+        <Icon sx={{ fontSize: '17px', color: warrantyColors.teal }} />
+        <span className="zv-home-warranty-tile-label">{label}</span>
       </div>
-      <div style={{ marginTop: 5, fontSize: 12.5, fontWeight: 800, color: kitColors.ink }}>
-        {warrantyTexts.pendingValue}
-      </div>
+      <div className="zv-home-warranty-tile-value">{warrantyTexts.pendingValue}</div>
     </div>
   );
 }
-
-const iconBox = {
-  width: 48,
-  height: 48,
-  flexShrink: 0,
-  borderRadius: 16,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  background: withOpacity(warrantyColors.teal, 0.13),
-} as const;
-
-const note = {
-  margin: '10px 0 0',
-  fontSize: 11.5,
-  lineHeight: 1.7,
-  color: warrantyColors.grey,
-} as const;
-
-const previewBox = {
-  marginTop: 12,
-  padding: 12,
-  borderRadius: 16,
-  background: warrantyColors.paleTeal,
-} as const;
-
-const pill = {
-  padding: '2px 10px',
-  borderRadius: 999,
-  fontSize: 11,
-  fontWeight: 800,
-  color: warrantyColors.tealDeep,
-  background: kitColors.white,
-} as const;
-
-const tile = {
-  flex: '1 1 0',
-  minWidth: 0,
-  padding: 10,
-  borderRadius: 13,
-  background: withOpacity(kitColors.white, 0.72),
-} as const;

@@ -1,10 +1,11 @@
+import './carousel.css';
+
 import type { PictureBox } from '@/kit/pictureBox';
 import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
 import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import { keyframes } from '@mui/material/styles';
 import { useDrag } from '@use-gesture/react';
 import {
-  type CSSProperties,
   type Dispatch,
   type ReactNode,
   type SetStateAction,
@@ -37,7 +38,6 @@ export interface ArticleSlidesProps {
 const switchMs = 360;
 const dotMs = 260;
 const tapSlop = 10;
-const cardAreaHeight = 374;
 const arrowHitSize = 48;
 const arrowSize = 42;
 const easeOutQuart = 'cubic-bezier(0.25, 1, 0.5, 1)';
@@ -91,8 +91,8 @@ export function ArticleSlides({
       <div
         key={`article-${article.id}`}
         aria-hidden={isLeaving || undefined}
+        className="zv-carousel-slide"
         style={{
-          ...slidePlace,
           pointerEvents: isLeaving ? 'none' : undefined,
           animation: leaving === null ? undefined : animation,
         }}
@@ -122,7 +122,7 @@ export function ArticleSlides({
           dragged.current = false;
           event.stopPropagation();
         }}
-        style={cardArea}
+        className="zv-carousel-cards"
       >
         {leaving !== null && leaving.id !== shown.id ? slide(leaving, true) : null}
         {slide(shown, false)}
@@ -148,17 +148,15 @@ export function ArticleSlides({
       <div
         role="img"
         aria-label={carouselTexts.position(money(indicator.active + 1), money(count))}
-        style={{ marginTop: 8, display: 'flex', justifyContent: 'center' }}
+        className="zv-carousel-dots"
       >
         {Array.from({ length: indicator.count }, (_, dot) => (
           <span
             key={dot}
             data-active={dot === indicator.active}
+            className="zv-carousel-dot"
             style={{
               width: dot === indicator.active ? 19 : 7,
-              height: 7,
-              margin: '0 3px',
-              borderRadius: 999,
               background: dot === indicator.active ? kitColors.accent : kitColors.lightGreyBlue,
               transition: reducedMotion
                 ? undefined
@@ -193,17 +191,8 @@ function ArrowSpot({
         if (event.target === event.currentTarget) onTap();
       }}
       // Physical sides: the next article is on the left and the previous on the right.
-      style={{
-        position: 'absolute',
-        top: top - inset,
-        [side]: 24 - inset,
-        width: arrowHitSize,
-        height: arrowHitSize,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
+      className="zv-carousel-arrow-spot"
+      style={{ top: top - inset, [side]: 24 - inset }}
     >
       {children}
     </div>
@@ -225,20 +214,3 @@ function useLeavingArticle(shown: Article | undefined, reducedMotion: boolean): 
   }, [leaving]);
   return leaving;
 }
-
-const cardArea: CSSProperties = {
-  position: 'relative',
-  height: cardAreaHeight,
-  touchAction: 'pan-y',
-  // The sliding cards stay inside the page but keep their soft shadows.
-  overflow: 'clip',
-  overflowClipMargin: 24,
-};
-
-const slidePlace: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  bottom: 0,
-  left: 5,
-  right: 5,
-};

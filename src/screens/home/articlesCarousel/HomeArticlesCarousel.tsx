@@ -1,3 +1,5 @@
+import './carousel.css';
+
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 
@@ -28,10 +30,8 @@ export function HomeArticlesCarousel({ articles, onOpenArticle }: HomeArticlesCa
   return (
     <section aria-label={carouselTexts.region} data-testid="home-articles-carousel">
       {articles.status === 'loading' ? (
-        <div
-          style={{ height: 420, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <CircularProgress aria-label={carouselTexts.loading} style={{ color: kitColors.cyan }} />
+        <div className="zv-carousel-waiting">
+          <CircularProgress aria-label={carouselTexts.loading} sx={{ color: kitColors.cyan }} />
         </div>
       ) : articles.status === 'failed' ? (
         <InlineError message={carouselTexts.failed + userMessage(articles.error)} />
