@@ -1,4 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { sectionTexts } from '@/kit/SectionBoundary';
@@ -77,5 +78,37 @@ describe('lazyComponent', () => {
     open('a.webp', { imageViewer: LazyViewer });
     expect(await screen.findByText('viewer a.webp')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+  it('draws code that has already arrived in the same pass as its first show, with no fallback', async () => {
+    const { load, fetches } = manualLoader();
+    const LazyViewer = lazyComponent(load, { fallback: <RoutePending /> });
+    const preloaded = LazyViewer.preload();
+    fetches[0]!.resolve();
+    await preloaded;
+
+    // A synchronous show: a `lazy` would still be suspended here, showing the fallback.
+    open('a.webp', { imageViewer: LazyViewer });
+    expect(screen.getByText('viewer a.webp')).toBeInTheDocument();
+    expect(pendingPage()).not.toBeInTheDocument();
+  });
+
+  it('keeps a show that began before the code arrived mounted once the code is in', async () => {
+    const { load, fetches } = manualLoader();
+    const mounts = vi.fn();
+    function Counted({ label }: { readonly label: string }) {
+      const [mountedAs] = useState(() => {
+        mounts();
+        return label;
+      });
+      return <p>{`${mountedAs} now ${label}`}</p>;
+    }
+    const LazyCounted = lazyComponent(() => load().then(() => Counted));
+    const rendered = render(<LazyCounted label="first" />);
+    await act(async () => fetches[0]!.resolve());
+    expect(await screen.findByText('first now first')).toBeInTheDocument();
+
+    rendered.rerender(<LazyCounted label="second" />);
+    expect(screen.getByText('first now second')).toBeInTheDocument();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 });

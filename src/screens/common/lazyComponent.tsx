@@ -4,6 +4,7 @@ import {
   type LazyExoticComponent,
   type ReactNode,
   Suspense,
+  useState,
 } from 'react';
 
 /** A component whose code is fetched the first time it is shown. */
@@ -28,21 +29,31 @@ export function lazyComponent<P extends object>(
   { fallback = null }: LazyComponentOptions = {},
 ): LazyComponent<P> {
   let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const fetchComponent = () => {
-    loading ??= load().catch((error: unknown) => {
-      // Dropped, so that the next show fetches again. The show that failed keeps its own `lazy`
-      // (it is rendered inside this component's Suspense), so it reports the failure, not a loop.
-      loading = undefined;
-      current = lazy(fetchDefault);
-      throw error;
-    });
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // Dropped, so that the next show fetches again. The show that failed keeps its own `lazy`
+        // (it is rendered inside this component's Suspense), so it reports the failure, not a loop.
+        loading = undefined;
+        current = lazy(fetchDefault);
+        throw error;
+      },
+    );
     return loading;
   };
   const fetchDefault = async () => ({ default: await fetchComponent() });
   let current: LazyExoticComponent<ComponentType<P>> = lazy(fetchDefault);
 
   function Lazy(props: P) {
-    const Loaded = current;
+    // Code that has already arrived is drawn in the same pass: a `lazy` shown for the first time
+    // suspends once even then, and its retry renders in slices between frames, late. The type
+    // chosen stays for the life of this show, so a later fetch never remounts it.
+    const [Loaded] = useState<ComponentType<P>>(() => loaded ?? current);
     return (
       <Suspense fallback={fallback}>
         <Loaded {...props} />

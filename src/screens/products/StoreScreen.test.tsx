@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -112,6 +112,18 @@ describe('StoreScreen search', () => {
     const newer = await api.pages[2]!.reply;
     expect(await screen.findByText(shopText(newer.items[0]!.name))).toBeInTheDocument();
     await waitFor(() => expect(loadingMark()).toBeNull());
+  });
+});
+
+describe('StoreScreen grid', () => {
+  it('draws every product of the page in the shop order, its first rows ahead of the rest', async () => {
+    const { first } = await showStore();
+    const names = first.items.map((product) => product.name);
+    await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(names.length));
+    const cards = screen.getAllByTestId('product-card');
+    names.forEach((name, index) =>
+      expect(within(cards[index]!).getByText(shopText(name))).toBeVisible(),
+    );
   });
 });
 

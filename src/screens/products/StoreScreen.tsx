@@ -12,7 +12,8 @@ import { TabBody } from '@/screens/common/tabShown';
 import { storePageSize } from './storePageSize';
 import { storeTexts as texts } from './texts';
 
-// The search field, the chips and the grid come after the first screen; the requests do not wait.
+// The search field, the chips and the grid are fetched beside the first screen and drawn on the
+// tab's first show; the requests do not wait.
 const StoreBody = lazyComponent(() => import('./StoreBody').then((m) => m.StoreBody), {
   fallback: <ZarvoltBackdrop />,
 });
@@ -157,6 +158,11 @@ export function StoreScreen({ api, onOpenProduct, onFilterChange, ref }: StoreSc
     }),
     [clearCategory, focusSearch, openCategoryByName, showFilter],
   );
+
+  // A tap on the tab right after start would otherwise wait for this code behind Home's pictures.
+  useEffect(() => {
+    void StoreBody.preload().catch(() => undefined);
+  }, []);
 
   const { query, categoryName } = state;
   useEffect(() => {
