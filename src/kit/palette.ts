@@ -142,7 +142,12 @@ export type KitColor = keyof typeof kitColors;
 /** The palette as CSS custom properties (`--zv-page-grey` and so on), for the plain style sheets. */
 export function paletteCssVariables(): Readonly<Record<string, string>> {
   return Object.fromEntries(
-    Object.entries({ ...kitColors, ...checkoutColors }).map(([role, value]) => [
+    Object.entries({
+      ...kitColors,
+      ...productColors,
+      ...cartColors,
+      ...checkoutColors,
+    }).map(([role, value]) => [
       `--zv-${role.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`,
       value,
     ]),
