@@ -75,7 +75,7 @@ function CartList({
           disabled={busy}
           startIcon={<DeleteSweepRounded />}
           onClick={() => void operations.emptyCart()}
-          className="zv-cart-empty-button zv-cart-empty-button"
+          className="zv-cart-empty-button"
         >
           {texts.emptyCart}
         </Button>

@@ -71,7 +71,7 @@ export function CartItemCard({
                 aria-label={texts.removeItem}
                 disabled={busy}
                 onClick={onRemove}
-                className="zv-cart-icon-button zv-cart-icon-button"
+                className="zv-cart-icon-button"
                 style={busy ? undefined : { color: kitColors.errorRed }}
               >
                 <DeleteOutlineRounded />
@@ -100,12 +100,12 @@ export function QuantityButton({
       aria-label={label}
       disabled={!enabled}
       onClick={onTap}
-      className="zv-cart-quantity-button zv-cart-quantity-button"
+      className="zv-cart-quantity-button"
     >
       <span className="zv-cart-quantity-face" style={{ boxShadow: neumorphicShadow(true) }}>
         <Icon
           aria-hidden
-          className="zv-cart-quantity-icon zv-cart-quantity-icon"
+          className="zv-cart-quantity-icon"
           style={{ color: enabled ? kitColors.accent : kitColors.blueGrey }}
         />
       </span>
@@ -119,7 +119,7 @@ function ItemPicture({ url }: { readonly url: string }) {
     const Icon = url.trim() ? BrokenImageRounded : Inventory2Rounded;
     return (
       <div className="zv-cart-picture" data-missing>
-        <Icon aria-hidden className="zv-cart-picture-icon zv-cart-picture-icon" />
+        <Icon aria-hidden className="zv-cart-picture-icon" />
       </div>
     );
   }

@@ -38,7 +38,7 @@ export function CartSummary({ itemsCount, totalLabel, busy, onCheckout }: CartSu
         disabled={busy}
         startIcon={<LockRounded />}
         onClick={onCheckout}
-        className="zv-cart-checkout zv-cart-checkout"
+        className="zv-cart-checkout"
         style={busy ? undefined : { background: kitColors.accent, color: kitColors.white }}
       >
         {texts.checkout}

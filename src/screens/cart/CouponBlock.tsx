@@ -54,13 +54,13 @@ export function CouponBlock({
             }}
             // The panel and a filled field share one surface colour; white sets the field apart.
             sx={{ '& .MuiFilledInput-root': { backgroundColor: kitColors.white } }}
-            className="zv-cart-coupon-field zv-cart-coupon-field"
+            className="zv-cart-coupon-field"
           />
           <Button
             type="submit"
             variant="contained"
             disabled={busy}
-            className="zv-cart-coupon-apply zv-cart-coupon-apply"
+            className="zv-cart-coupon-apply"
           >
             {texts.applyCoupon}
           </Button>
@@ -77,7 +77,7 @@ export function CouponBlock({
                 aria-label={texts.removeCoupon(code)}
                 disabled={busy}
                 onClick={() => onRemove(code)}
-                className="zv-cart-icon-button zv-cart-icon-button"
+                className="zv-cart-icon-button"
                 style={busy ? undefined : { color: kitColors.accent }}
               >
                 <CloseRounded fontSize="small" />

@@ -45,15 +45,11 @@ export function CartMessage({
   return (
     <div className="zv-cart-message">
       <NeumorphicPanel padding={18} borderRadius={28}>
-        <Icon aria-hidden className="zv-cart-message-icon zv-cart-message-icon" />
+        <Icon aria-hidden className="zv-cart-message-icon" />
       </NeumorphicPanel>
       <h2 className="zv-cart-message-title">{title}</h2>
       <p className="zv-cart-message-text">{message}</p>
-      <Button
-        variant="contained"
-        onClick={onAction}
-        className="zv-cart-message-action zv-cart-message-action"
-      >
+      <Button variant="contained" onClick={onAction} className="zv-cart-message-action">
         {actionLabel}
       </Button>
     </div>
