@@ -1,3 +1,5 @@
+import './notices.css';
+
 import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
 import Button from '@mui/material/Button';
 
@@ -12,22 +14,9 @@ export interface CacheNoticeProps {
 /** One line saying that the screen shows the last kept copy, with a way to ask again. */
 export function CacheNotice({ message, retryLabel, onRetry }: CacheNoticeProps) {
   return (
-    <div
-      role="status"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        paddingInlineStart: 12,
-        borderRadius: 14,
-        background: kitColors.amberWash,
-        border: `1px solid ${kitColors.amberLine}`,
-      }}
-    >
-      <CloudOffRounded aria-hidden style={{ fontSize: 18, color: kitColors.amberText }} />
-      <span style={{ flex: 1, fontSize: 12.5, lineHeight: 1.6, color: kitColors.amberText }}>
-        {message}
-      </span>
+    <div role="status" className="zv-cache-notice">
+      <CloudOffRounded aria-hidden className="zv-cache-notice-icon" />
+      <span className="zv-cache-notice-text">{message}</span>
       <Button
         onClick={onRetry}
         sx={{ minHeight: 44, minWidth: 44, color: kitColors.amberText, fontWeight: 700 }}

@@ -1,3 +1,5 @@
+import './detailHeader.css';
+
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import ShoppingCartRounded from '@mui/icons-material/ShoppingCartRounded';
 import type { ReactNode } from 'react';
@@ -36,37 +38,14 @@ export function DetailHeaderBar({
   onOpenSearch,
 }: DetailHeaderBarProps) {
   return (
-    <header
-      style={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 3,
-        boxSizing: 'content-box',
-        height: 66,
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingInline: '8px 16px',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        background: kitColors.detailHeaderBar,
-        borderEndStartRadius: 20,
-        borderEndEndRadius: 20,
-        borderBottom: `1px solid ${kitColors.detailHeaderDivider}`,
-        boxShadow: barShadow,
-      }}
-    >
+    <header className="zv-detail-bar" style={{ boxShadow: barShadow }}>
       <NeumorphicBlurBackButton />
       <div
         data-testid={titleTestId}
         data-visible={titleVisible}
         aria-hidden={!titleVisible}
+        className="zv-detail-bar-title"
         style={{
-          flex: 1,
-          minWidth: 0,
-          textAlign: 'center',
-          fontSize: 15.5,
-          fontWeight: 900,
-          color: kitColors.ink,
           opacity: titleVisible ? 1 : 0,
           visibility: titleVisible ? 'visible' : 'hidden',
           transition: titleVisible

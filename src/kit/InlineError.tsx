@@ -1,3 +1,5 @@
+import './notices.css';
+
 import { NeumorphicPanel } from './NeumorphicPanel';
 import { kitColors } from './palette';
 
@@ -10,16 +12,7 @@ export function InlineError({ message }: { readonly message: string }) {
       padding={14}
       style={{ width: '100%', background: kitColors.surface }}
     >
-      <div
-        role="alert"
-        style={{
-          fontSize: 12.5,
-          lineHeight: 1.6,
-          color: kitColors.blueGrey,
-          textAlign: 'center',
-          overflowWrap: 'anywhere',
-        }}
-      >
+      <div role="alert" className="zv-inline-error-text">
         {message}
       </div>
     </NeumorphicPanel>

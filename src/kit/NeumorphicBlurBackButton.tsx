@@ -1,3 +1,5 @@
+import './detailHeader.css';
+
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 
@@ -21,26 +23,16 @@ export function NeumorphicBlurBackButton() {
   const route = useRoute();
   const close = () => route?.close();
   return (
-    <div style={{ paddingInlineStart: 8, paddingBlock: 5, display: 'inline-flex' }}>
+    <div className="zv-blur-back">
       <ButtonBase
         aria-label={neumorphicBlurBackButtonTexts.label}
         onClick={close}
         centerRipple
-        style={{
-          width: 44,
-          height: 44,
-          boxSizing: 'border-box',
-          borderRadius: '50%',
-          overflow: 'hidden',
-          backdropFilter: 'blur(11px)',
-          WebkitBackdropFilter: 'blur(11px)',
-          background: withOpacity(kitColors.white, 0.66),
-          border: `1.1px solid ${withOpacity(kitColors.white, 0.88)}`,
-          boxShadow: glassShadow,
-        }}
+        className="zv-blur-back-button"
+        style={{ boxShadow: glassShadow }}
       >
         {/* The back arrow drawn right to left points to the right, the way back goes here. */}
-        <ArrowForwardRounded style={{ fontSize: 22, color: kitColors.ink }} />
+        <ArrowForwardRounded className="zv-blur-back-icon" />
       </ButtonBase>
     </div>
   );

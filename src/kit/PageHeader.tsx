@@ -1,3 +1,5 @@
+import './pageHeader.css';
+
 import Button from '@mui/material/Button';
 import { useState } from 'react';
 
@@ -30,42 +32,18 @@ export function PageHeader({ title, subtitle, icon, actionLabel, onAction }: Pag
   // Callers offer the action only in some states by leaving out one of the two.
   const hasAction = actionLabel !== undefined && onAction !== undefined;
   return (
-    <div style={{ margin: '10px 15px 7px' }}>
+    <div className="zv-page-header">
       <NeumorphicPanel borderRadius={22} padding="13px 15px">
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className="zv-page-header-row">
           <LogoTile icon={icon} />
-          <div style={{ flex: 1, minWidth: 0, marginInlineStart: 12 }}>
-            <OneLineTitle
-              as="h1"
-              text={title}
-              style={{ margin: 0, fontSize: 18, fontWeight: 900, color: kitColors.ink }}
-            />
-            <div
-              style={{
-                marginTop: 3,
-                fontSize: 11.5,
-                lineHeight: 1.5,
-                color: kitColors.mutedText,
-              }}
-            >
+          <div className="zv-page-header-texts">
+            <OneLineTitle as="h1" text={title} className="zv-page-header-title" />
+            <div className="zv-page-header-subtitle">
               <ShopText text={subtitle} />
             </div>
           </div>
           {hasAction ? (
-            <Button
-              variant="text"
-              onClick={onAction}
-              style={{
-                flexShrink: 0,
-                fontSize: 11,
-                fontWeight: 800,
-                color: kitColors.accent,
-                background: kitColors.accentWash,
-                borderRadius: 12,
-                minWidth: 0,
-                textTransform: 'none',
-              }}
-            >
+            <Button variant="text" onClick={onAction} className="zv-page-header-action">
               {actionLabel}
             </Button>
           ) : null}
@@ -78,30 +56,15 @@ export function PageHeader({ title, subtitle, icon, actionLabel, onAction }: Pag
 function LogoTile({ icon: Icon }: { readonly icon: KitIcon }) {
   const [failed, setFailed] = useState(false);
   return (
-    <div
-      style={{
-        width: 48,
-        height: 48,
-        flexShrink: 0,
-        boxSizing: 'border-box',
-        padding: 2,
-        borderRadius: 15,
-        background: kitColors.surface,
-        border: `1px solid ${withOpacity(kitColors.white, 0.88)}`,
-        boxShadow: tileShadow,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="zv-page-header-logo" style={{ boxShadow: tileShadow }}>
       {failed ? (
-        <Icon style={{ fontSize: 23, color: kitColors.accent }} />
+        <Icon className="zv-page-header-logo-icon" />
       ) : (
         <img
           src={logoUrl}
           alt={pageHeaderTexts.logo}
           onError={() => setFailed(true)}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 12 }}
+          className="zv-page-header-logo-image"
         />
       )}
     </div>

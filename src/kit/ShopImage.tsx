@@ -1,9 +1,10 @@
+import './shopImage.css';
+
 import DnsRounded from '@mui/icons-material/DnsRounded';
 import CircularProgress from '@mui/material/CircularProgress';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { type ImageCandidates, srcsetOf, usefulCandidates } from '@/backend';
-import { kitColors } from '@/kit/palette';
 import { openVelmImageViewer } from '@/navigation/openVelmImageViewer';
 import { useNavigator } from '@/navigation/routeContext';
 
@@ -39,21 +40,11 @@ function choiceOf(candidates: ImageCandidates | undefined, box: PictureBox | und
   return { srcSet: srcsetOf(offered), sizes: sizesOf(box) };
 }
 
-const fillBox: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
-
-const whiteCentred: CSSProperties = {
-  ...fillBox,
-  background: kitColors.white,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-
 /** The no-picture box: white, with a light server icon. */
 export function placeholder() {
   return (
-    <div style={whiteCentred} data-testid="shop-image-placeholder">
-      <DnsRounded style={{ fontSize: 43, color: kitColors.lightGreyBlue }} />
+    <div className="zv-shop-image-fill zv-shop-image-white" data-testid="shop-image-placeholder">
+      <DnsRounded className="zv-shop-image-placeholder-icon" />
     </div>
   );
 }
@@ -72,8 +63,7 @@ export function ShopImage({
   ) : (
     placeholder()
   );
-  if (!openOnTap)
-    return <div style={{ position: 'relative', width: '100%', height: '100%' }}>{content}</div>;
+  if (!openOnTap) return <div className="zv-shop-image">{content}</div>;
   return <TappablePicture imageUrl={imageUrl}>{content}</TappablePicture>;
 }
 
@@ -96,7 +86,8 @@ function TappablePicture({
         if (event.key === 'Enter' || event.key === ' ')
           void openVelmImageViewer(navigator, imageUrl);
       }}
-      style={{ position: 'relative', width: '100%', height: '100%', cursor: 'zoom-in' }}
+      className="zv-shop-image"
+      data-zoom
     >
       {children}
     </div>
@@ -137,7 +128,8 @@ function NetworkPicture({
       loading={lazy ? 'lazy' : undefined}
       onLoad={onDone}
       onError={onFail}
-      style={{ ...fillBox, objectFit: fit, opacity: visible ? 1 : 0 }}
+      className="zv-shop-image-fill"
+      style={{ objectFit: fit, opacity: visible ? 1 : 0 }}
     />
   );
   const showingOld = loaded !== null && loaded.url !== url;
@@ -156,8 +148,8 @@ function NetworkPicture({
       )}
       {loaded === null ? (
         // The picture's own progress: the card around it already says what it is.
-        <div aria-hidden style={whiteCentred}>
-          <CircularProgress size={22} thickness={4} style={{ color: kitColors.cyan }} />
+        <div aria-hidden className="zv-shop-image-fill zv-shop-image-white">
+          <CircularProgress size={22} thickness={4} className="zv-shop-image-spinner" />
         </div>
       ) : null}
     </>

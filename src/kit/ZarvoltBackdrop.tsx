@@ -1,10 +1,9 @@
+import './backdrop.css';
+
 import type { CSSProperties, ReactNode } from 'react';
 
 import { BackdropGlow } from './BackdropGlow';
 import { HeaderTexturePainter } from './HeaderTexturePainter';
-import { kitColors } from './palette';
-
-const gradient = `linear-gradient(to bottom left, ${kitColors.backdropTop} 0%, ${kitColors.backdropUpper} 34%, ${kitColors.backdropLower} 72%, ${kitColors.backdropBottom} 100%)`;
 
 // Physical places: the glows sit at the same corners whatever the reading direction.
 const glows: readonly {
@@ -17,22 +16,20 @@ const glows: readonly {
   { color: 0x338b70d8, diameter: 350, place: { right: -100, bottom: -130 } },
 ];
 
-const layer: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none' };
-
 /** The full-screen background of the store, article and product pages and the checkout. */
 export function ZarvoltBackdrop({ children }: { readonly children?: ReactNode }) {
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <div aria-hidden style={{ ...layer, background: gradient }} />
-      <div aria-hidden style={{ ...layer, overflow: 'hidden' }}>
+    <div className="zv-backdrop">
+      <div aria-hidden className="zv-backdrop-layer zv-backdrop-fill" />
+      <div aria-hidden className="zv-backdrop-layer zv-backdrop-glows">
         {glows.map((glow) => (
-          <div key={glow.color} style={{ position: 'absolute', ...glow.place }}>
+          <div key={glow.color} className="zv-backdrop-glow" style={glow.place}>
             <BackdropGlow color={glow.color} diameter={glow.diameter} />
           </div>
         ))}
       </div>
       <HeaderTexturePainter />
-      <div style={{ position: 'relative', width: '100%', height: '100%' }}>{children}</div>
+      <div className="zv-backdrop-content">{children}</div>
     </div>
   );
 }

@@ -144,6 +144,8 @@ export function paletteCssVariables(): Readonly<Record<string, string>> {
   return Object.fromEntries(
     Object.entries({
       ...kitColors,
+      ...productColors,
+      ...cartColors,
       ...checkoutColors,
       warrantyTeal: warrantyColors.teal,
       warrantyTealDeep: warrantyColors.tealDeep,

@@ -1,3 +1,5 @@
+import './cart.css';
+
 import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
 import DeleteSweepRounded from '@mui/icons-material/DeleteSweepRounded';
 import RemoveShoppingCartRounded from '@mui/icons-material/RemoveShoppingCartRounded';
@@ -5,7 +7,6 @@ import Button from '@mui/material/Button';
 
 import type { StoreCartService } from '@/backend/storeCartService';
 import { money } from '@/backend/text';
-import { kitColors } from '@/kit/palette';
 
 import { CartItemCard } from './CartItemCard';
 import { CartInlineError, CartMessage } from './cartPanels';
@@ -65,33 +66,21 @@ function CartList({
   const { busy, errorText } = state;
   const { mutate } = operations;
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        padding: '8px 15px 24px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 14,
-      }}
-    >
+    <div className="zv-cart-list">
       {errorText !== undefined && <CartInlineError message={errorText} />}
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ fontSize: 14, fontWeight: 800, color: kitColors.ink }}>
-          {texts.itemsInCart(cart.itemsCount)}
-        </span>
+      <div className="zv-cart-list-head">
+        <span className="zv-cart-list-count">{texts.itemsInCart(cart.itemsCount)}</span>
         <Button
           variant="text"
           disabled={busy}
           startIcon={<DeleteSweepRounded />}
           onClick={() => void operations.emptyCart()}
-          style={{ minHeight: 44, fontWeight: 800 }}
+          className="zv-cart-empty-button"
         >
           {texts.emptyCart}
         </Button>
       </div>
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 12 }}>
+      <ul className="zv-cart-lines">
         {cart.items.map((item) => (
           <li key={item.key}>
             <CartItemCard

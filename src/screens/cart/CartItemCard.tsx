@@ -1,3 +1,5 @@
+import './cart.css';
+
 import AddRounded from '@mui/icons-material/AddRounded';
 import BrokenImageRounded from '@mui/icons-material/BrokenImageRounded';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
@@ -12,7 +14,7 @@ import { money } from '@/backend/text';
 import { logImageFailure } from '@/kit/imageFailure';
 import type { KitIcon } from '@/kit/kitIcon';
 import { neumorphicShadow } from '@/kit/NeumorphicPanel';
-import { kitColors, withOpacity } from '@/kit/palette';
+import { kitColors } from '@/kit/palette';
 import { ShopText } from '@/kit/ShopText';
 import { Tooltip } from '@/kit/Tooltip';
 
@@ -39,45 +41,22 @@ export function CartItemCard({
   return (
     <article
       aria-label={item.name}
-      style={{
-        display: 'flex',
-        gap: 12,
-        padding: 12,
-        borderRadius: 20,
-        background: kitColors.surface,
-        border: `1px solid ${withOpacity(kitColors.white, 0.72)}`,
-        boxShadow: neumorphicShadow(false),
-      }}
+      className="zv-cart-item"
+      style={{ boxShadow: neumorphicShadow(false) }}
     >
       <ItemPicture url={item.imageUrl} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <div
-          style={{
-            fontSize: 13.5,
-            fontWeight: 800,
-            lineHeight: 1.6,
-            color: kitColors.ink,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
+      <div className="zv-cart-item-body">
+        <div className="zv-cart-item-name">
           <ShopText text={item.name} />
         </div>
-        <div style={{ fontSize: 13, fontWeight: 800, color: kitColors.accent }}>
-          {item.totalLabel}
-        </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+        <div className="zv-cart-item-total">{item.totalLabel}</div>
+        <div className="zv-cart-item-controls">
           <QuantityButton
             icon={RemoveRounded}
             label={texts.decrease}
             onTap={canDecrement ? onDecrement : undefined}
           />
-          <span
-            aria-label={texts.quantity(item.quantity)}
-            style={{ minWidth: 24, textAlign: 'center', fontWeight: 900, color: kitColors.ink }}
-          >
+          <span aria-label={texts.quantity(item.quantity)} className="zv-cart-item-quantity">
             {money(item.quantity)}
           </span>
           <QuantityButton
@@ -85,14 +64,15 @@ export function CartItemCard({
             label={texts.increase}
             onTap={canIncrement ? onIncrement : undefined}
           />
-          <span style={{ flex: 1 }} />
+          <span className="zv-cart-item-gap" />
           <Tooltip title={texts.removeItem}>
             <span>
               <IconButton
                 aria-label={texts.removeItem}
                 disabled={busy}
                 onClick={onRemove}
-                style={{ width: 44, height: 44, color: busy ? undefined : kitColors.errorRed }}
+                className="zv-cart-icon-button"
+                style={busy ? undefined : { color: kitColors.errorRed }}
               >
                 <DeleteOutlineRounded />
               </IconButton>
@@ -120,56 +100,36 @@ export function QuantityButton({
       aria-label={label}
       disabled={!enabled}
       onClick={onTap}
-      style={{ width: 44, height: 44, borderRadius: 12 }}
+      className="zv-cart-quantity-button"
     >
-      <span
-        style={{
-          width: 34,
-          height: 34,
-          display: 'grid',
-          placeItems: 'center',
-          borderRadius: 10,
-          background: kitColors.surface,
-          border: `1px solid ${withOpacity(kitColors.white, 0.72)}`,
-          boxShadow: neumorphicShadow(true),
-        }}
-      >
+      <span className="zv-cart-quantity-face" style={{ boxShadow: neumorphicShadow(true) }}>
         <Icon
           aria-hidden
-          style={{ fontSize: 20, color: enabled ? kitColors.accent : kitColors.blueGrey }}
+          className="zv-cart-quantity-icon"
+          style={{ color: enabled ? kitColors.accent : kitColors.blueGrey }}
         />
       </span>
     </ButtonBase>
   );
 }
 
-const pictureBox = {
-  width: 78,
-  height: 78,
-  flexShrink: 0,
-  borderRadius: 14,
-  overflow: 'hidden',
-  display: 'grid',
-  placeItems: 'center',
-} as const;
-
 function ItemPicture({ url }: { readonly url: string }) {
   const [failedUrl, setFailedUrl] = useState<string>();
   if (!url.trim() || failedUrl === url) {
     const Icon = url.trim() ? BrokenImageRounded : Inventory2Rounded;
     return (
-      <div style={{ ...pictureBox, background: kitColors.surfaceShade }}>
-        <Icon aria-hidden style={{ fontSize: 32, color: kitColors.accent }} />
+      <div className="zv-cart-picture" data-missing>
+        <Icon aria-hidden className="zv-cart-picture-icon" />
       </div>
     );
   }
   return (
-    <div style={{ ...pictureBox, background: kitColors.white }}>
+    <div className="zv-cart-picture">
       <img
         src={url}
         alt=""
         loading="lazy"
-        style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+        className="zv-cart-picture-image"
         onError={() => {
           logImageFailure('IMAGE', url);
           setFailedUrl(url);

@@ -1,12 +1,12 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import './cart.css';
 
-import { kitColors } from '@/kit/palette';
+import CircularProgress from '@mui/material/CircularProgress';
 
 import { cartTexts as texts } from './texts';
 
 /** What the Cart tab shows until its first reply (or its code) is here. */
 export const cartSpinner = (
-  <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-    <CircularProgress aria-label={texts.loading} style={{ color: kitColors.cyan }} />
+  <div className="zv-cart-spinner">
+    <CircularProgress aria-label={texts.loading} className="zv-cart-spinner-wheel" />
   </div>
 );

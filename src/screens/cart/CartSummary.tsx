@@ -1,3 +1,5 @@
+import './cart.css';
+
 import LockRounded from '@mui/icons-material/LockRounded';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
@@ -15,20 +17,18 @@ export interface CartSummaryProps {
   readonly onCheckout: () => void;
 }
 
-const row = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 12 };
-
 /** The count, the amount to pay and the way on to checkout. */
 export function CartSummary({ itemsCount, totalLabel, busy, onCheckout }: CartSummaryProps) {
   return (
     <NativeCartPanel title={texts.summaryTitle}>
-      <div style={{ ...row, fontSize: 13.5, color: kitColors.ink }}>
+      <div className="zv-cart-summary-row zv-cart-summary-count">
         <span>{texts.itemCount}</span>
-        <span style={{ fontWeight: 800 }}>{itemsCount}</span>
+        <span className="zv-cart-summary-strong">{itemsCount}</span>
       </div>
       <Divider />
-      <div style={{ ...row, fontSize: 14, color: kitColors.ink }}>
-        <span style={{ fontWeight: 800 }}>{texts.payable}</span>
-        <span data-testid="cart-total" style={{ fontWeight: 900, color: kitColors.accent }}>
+      <div className="zv-cart-summary-row zv-cart-summary-payable">
+        <span className="zv-cart-summary-strong">{texts.payable}</span>
+        <span data-testid="cart-total" className="zv-cart-total">
           {totalLabel}
         </span>
       </div>
@@ -38,25 +38,12 @@ export function CartSummary({ itemsCount, totalLabel, busy, onCheckout }: CartSu
         disabled={busy}
         startIcon={<LockRounded />}
         onClick={onCheckout}
-        style={{
-          minHeight: 48,
-          fontWeight: 900,
-          ...(busy ? {} : { background: kitColors.accent, color: kitColors.white }),
-        }}
+        className="zv-cart-checkout"
+        style={busy ? undefined : { background: kitColors.accent, color: kitColors.white }}
       >
         {texts.checkout}
       </Button>
-      <p
-        style={{
-          margin: 0,
-          textAlign: 'center',
-          fontSize: 11.5,
-          lineHeight: 1.7,
-          color: kitColors.blueGrey,
-        }}
-      >
-        {texts.paymentNote}
-      </p>
+      <p className="zv-cart-payment-note">{texts.paymentNote}</p>
     </NativeCartPanel>
   );
 }

@@ -1,3 +1,5 @@
+import './cart.css';
+
 import LocalMallRounded from '@mui/icons-material/LocalMallRounded';
 
 import { PageHeader } from '@/kit/PageHeader';
@@ -11,7 +13,7 @@ import { cartTexts as texts } from './texts';
 export function CartView(props: CartBodyProps) {
   const { state, operations } = props;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className="zv-cart-view">
       <PageHeader
         title={texts.title}
         subtitle={texts.subtitle}
@@ -20,7 +22,7 @@ export function CartView(props: CartBodyProps) {
         onAction={() => void operations.refresh()}
       />
       {/* The bar's room is kept, so the content does not jump when a request starts or ends. */}
-      <div style={{ height: 3, marginInline: 15 }}>{state.busy && <CartBusyBar />}</div>
+      <div className="zv-cart-busy-room">{state.busy && <CartBusyBar />}</div>
       {state.started ? <CartBody {...props} /> : cartSpinner}
     </div>
   );

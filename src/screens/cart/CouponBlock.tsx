@@ -1,3 +1,5 @@
+import './cart.css';
+
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -35,7 +37,7 @@ export function CouponBlock({
     <>
       <NativeCartPanel title={texts.couponTitle}>
         <form
-          style={{ display: 'flex', gap: 10, alignItems: 'center' }}
+          className="zv-cart-coupon-form"
           onSubmit={(event) => {
             event.preventDefault();
             if (!busy) apply();
@@ -52,45 +54,31 @@ export function CouponBlock({
             }}
             // The panel and a filled field share one surface colour; white sets the field apart.
             sx={{ '& .MuiFilledInput-root': { backgroundColor: kitColors.white } }}
-            style={{ flex: 1, minWidth: 0 }}
+            className="zv-cart-coupon-field"
           />
-          <Button type="submit" variant="contained" disabled={busy} style={{ minHeight: 44 }}>
+          <Button
+            type="submit"
+            variant="contained"
+            disabled={busy}
+            className="zv-cart-coupon-apply"
+          >
             {texts.applyCoupon}
           </Button>
         </form>
       </NativeCartPanel>
       {coupons.length > 0 && (
-        <ul
-          style={{
-            listStyle: 'none',
-            margin: 0,
-            padding: 0,
-            display: 'flex',
-            flexWrap: 'wrap',
-            gap: 8,
-          }}
-        >
+        <ul className="zv-cart-coupons">
           {coupons.map((code) => (
-            <li
-              key={code}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 2,
-                paddingInlineStart: 14,
-                borderRadius: 22,
-                background: kitColors.accentWash,
-                color: kitColors.accent,
-              }}
-            >
-              <bdi dir="ltr" className={latinDigitsClass} style={{ fontWeight: 700, fontSize: 14 }}>
+            <li key={code} className="zv-cart-coupon">
+              <bdi dir="ltr" className={`${latinDigitsClass} zv-cart-coupon-code`}>
                 {code}
               </bdi>
               <IconButton
                 aria-label={texts.removeCoupon(code)}
                 disabled={busy}
                 onClick={() => onRemove(code)}
-                style={{ width: 44, height: 44, color: busy ? undefined : kitColors.accent }}
+                className="zv-cart-icon-button"
+                style={busy ? undefined : { color: kitColors.accent }}
               >
                 <CloseRounded fontSize="small" />
               </IconButton>

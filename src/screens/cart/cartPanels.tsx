@@ -1,9 +1,10 @@
+import './cart.css';
+
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 
 import type { KitIcon } from '@/kit/kitIcon';
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
-import { cartColors, kitColors } from '@/kit/palette';
 
 /** A raised panel of the cart and checkout screens: its title in heavy ink, then its content. */
 export function NativeCartPanel({
@@ -19,7 +20,7 @@ export function NativeCartPanel({
       borderRadius={22}
       style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
     >
-      <h2 style={{ margin: 0, fontSize: 15, fontWeight: 900, color: kitColors.ink }}>{title}</h2>
+      <h2 className="zv-cart-panel-title">{title}</h2>
       {children}
     </NeumorphicPanel>
   );
@@ -42,37 +43,13 @@ export function CartMessage({
   onAction,
 }: CartMessageProps) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        gap: 12,
-        padding: 24,
-        boxSizing: 'border-box',
-        minHeight: '100%',
-      }}
-    >
+    <div className="zv-cart-message">
       <NeumorphicPanel padding={18} borderRadius={28}>
-        <Icon aria-hidden style={{ display: 'block', fontSize: 46, color: kitColors.accent }} />
+        <Icon aria-hidden className="zv-cart-message-icon" />
       </NeumorphicPanel>
-      <h2 style={{ margin: '6px 0 0', fontSize: 17, fontWeight: 900, color: kitColors.ink }}>
-        {title}
-      </h2>
-      <p
-        style={{
-          margin: 0,
-          fontSize: 13,
-          lineHeight: 1.7,
-          color: kitColors.blueGrey,
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {message}
-      </p>
-      <Button variant="contained" onClick={onAction} style={{ minHeight: 44, marginTop: 4 }}>
+      <h2 className="zv-cart-message-title">{title}</h2>
+      <p className="zv-cart-message-text">{message}</p>
+      <Button variant="contained" onClick={onAction} className="zv-cart-message-action">
         {actionLabel}
       </Button>
     </div>
@@ -82,18 +59,7 @@ export function CartMessage({
 /** A failure told inside a screen that still shows its content: a pale red box, red text. */
 export function CartInlineError({ message }: { readonly message: string }) {
   return (
-    <div
-      role="alert"
-      style={{
-        padding: '12px 14px',
-        borderRadius: 14,
-        background: cartColors.errorWash,
-        color: kitColors.errorRed,
-        fontSize: 13,
-        lineHeight: 1.6,
-        overflowWrap: 'anywhere',
-      }}
-    >
+    <div role="alert" className="zv-cart-inline-error">
       {message}
     </div>
   );

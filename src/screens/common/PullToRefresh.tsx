@@ -1,6 +1,7 @@
+import './pullToRefresh.css';
+
 import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
-import { kitColors } from '@/kit/palette';
 
 export interface PullToRefreshProps {
   readonly onRefresh: () => Promise<void>;
@@ -85,29 +86,17 @@ export function PullToRefresh({ onRefresh, scrollRef, children, label }: PullToR
   const offset = refreshing ? trigger * 0.75 : pull * 0.75;
   const visible = refreshing || pull > 0;
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
+    <div className="zv-pull-frame">
       <div
         role="progressbar"
         aria-label={label}
         aria-hidden={!visible}
         data-refreshing={refreshing}
+        className="zv-pull-wheel"
         style={{
-          position: 'absolute',
-          insetInline: 0,
-          top: -44,
-          marginInline: 'auto',
-          width: 40,
-          height: 40,
-          borderRadius: '50%',
-          background: kitColors.white,
-          boxShadow: '0 3px 10px rgba(8, 41, 87, 0.18)',
-          display: 'grid',
-          placeItems: 'center',
-          zIndex: 2,
           opacity: visible ? 1 : 0,
           transform: `translateY(${offset + 44}px) rotate(${pull * 3}deg)`,
           transition: pull > 0 ? 'none' : 'transform 200ms ease-out, opacity 200ms ease-out',
-          pointerEvents: 'none',
         }}
       >
         <CircularProgress
@@ -117,16 +106,7 @@ export function PullToRefresh({ onRefresh, scrollRef, children, label }: PullToR
           value={refreshing ? undefined : Math.min(100, (pull / trigger) * 100)}
         />
       </div>
-      <div
-        ref={scrollRef}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          overscrollBehaviorY: 'contain',
-          WebkitOverflowScrolling: 'touch',
-        }}
-      >
+      <div ref={scrollRef} className="zv-pull-scroller">
         {children}
       </div>
     </div>

@@ -1,3 +1,5 @@
+import './cards.css';
+
 import Button from '@mui/material/Button';
 
 import type { Article } from '@/backend';
@@ -42,30 +44,8 @@ const raised = [
 export function ArticleCard({ article, onTap, compact = false, imageBox }: ArticleCardProps) {
   const size = compact ? sizes.compact : sizes.normal;
   return (
-    <article
-      onClick={onTap}
-      style={{
-        boxSizing: 'border-box',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        padding: 10,
-        borderRadius: 19,
-        background: kitColors.surface,
-        border: `1px solid ${withOpacity(kitColors.white, 0.9)}`,
-        boxShadow: raised,
-        cursor: 'pointer',
-      }}
-    >
-      <div
-        style={{
-          flexShrink: 0,
-          aspectRatio: '2.048',
-          borderRadius: 14,
-          overflow: 'hidden',
-          background: kitColors.white,
-        }}
-      >
+    <article onClick={onTap} className="zv-article-card" style={{ boxShadow: raised }}>
+      <div className="zv-article-card-cover">
         <ShopImage
           imageUrl={article.imageUrl}
           candidates={article.imageCandidates}
@@ -76,12 +56,10 @@ export function ArticleCard({ article, onTap, compact = false, imageBox }: Artic
         />
       </div>
       <div
+        className="zv-article-card-title"
         style={{
-          marginTop: 12,
           fontSize: size.title.fontSize,
           lineHeight: size.title.lineHeight,
-          fontWeight: 900,
-          color: kitColors.ink,
           ...lineClamp(size.title.lines),
         }}
       >
@@ -89,11 +67,10 @@ export function ArticleCard({ article, onTap, compact = false, imageBox }: Artic
       </div>
       {article.excerpt !== '' && (
         <div
+          className="zv-article-card-excerpt"
           style={{
-            marginTop: 7,
             fontSize: size.excerpt.fontSize,
             lineHeight: size.excerpt.lineHeight,
-            color: kitColors.excerptGrey,
             ...lineClamp(size.excerpt.lines),
           }}
         >
@@ -101,13 +78,9 @@ export function ArticleCard({ article, onTap, compact = false, imageBox }: Artic
         </div>
       )}
       <div style={{ flex: `1 0 ${size.gap}px` }} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        {article.date !== '' && (
-          <span style={{ color: kitColors.cyanText, fontSize: 12, fontWeight: 700 }}>
-            {article.date}
-          </span>
-        )}
-        <span style={{ flex: 1 }} />
+      <div className="zv-article-card-foot">
+        {article.date !== '' && <span className="zv-article-card-date">{article.date}</span>}
+        <span className="zv-article-card-gap" />
         <Button
           variant="contained"
           disableElevation
@@ -117,16 +90,11 @@ export function ArticleCard({ article, onTap, compact = false, imageBox }: Artic
             event.stopPropagation();
             onTap();
           }}
+          className="zv-article-card-read"
           style={{
-            background: kitColors.accent,
-            color: kitColors.white,
-            borderRadius: 12,
             fontSize: size.button.fontSize,
-            fontWeight: 800,
             paddingInline: size.button.paddingInline,
             paddingBlock: size.button.paddingBlock,
-            minWidth: 0,
-            lineHeight: 1.3,
           }}
         >
           {cardTexts.readArticle}

@@ -1,3 +1,5 @@
+import './cards.css';
+
 import ButtonBase from '@mui/material/ButtonBase';
 
 import type { Product } from '@/backend';
@@ -5,7 +7,6 @@ import { kitColors, productColors, shadow, withOpacity } from '@/kit/palette';
 import type { PictureBox } from '@/kit/pictureBox';
 import { ShopImage } from '@/kit/ShopImage';
 
-import { lineClamp } from '@/kit/lineClamp';
 import { ShopText } from '@/kit/ShopText';
 
 import { cardTexts } from './texts';
@@ -51,32 +52,11 @@ export function ProductCard({ product, onTap, dark = false, imageBox }: ProductC
       onClick={onTap}
       focusRipple
       data-testid="product-card"
+      className="zv-product-card"
       // Inline styles keep the light from the top left in a right-to-left page.
-      style={{
-        width: '100%',
-        height: '100%',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        padding: 9,
-        borderRadius: 18,
-        background: look.fill,
-        border: `1px solid ${look.border}`,
-        boxShadow: look.shadow,
-        textAlign: 'start',
-        fontFamily: 'inherit',
-      }}
+      style={{ background: look.fill, border: `1px solid ${look.border}`, boxShadow: look.shadow }}
     >
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          borderRadius: 11,
-          overflow: 'hidden',
-          background: kitColors.white,
-        }}
-      >
+      <div className="zv-product-card-picture">
         <ShopImage
           imageUrl={product.imageUrl}
           candidates={product.imageCandidates[0]}
@@ -86,34 +66,19 @@ export function ProductCard({ product, onTap, dark = false, imageBox }: ProductC
           lazy
         />
       </div>
-      <div
-        style={{
-          marginTop: 8,
-          fontSize: 13,
-          fontWeight: 700,
-          lineHeight: 1.5,
-          color: look.name,
-          ...lineClamp(2),
-        }}
-      >
+      <div className="zv-product-card-name" style={{ color: look.name }}>
         <ShopText text={product.name} />
       </div>
-      <div style={{ marginTop: 6, display: 'flex', alignItems: 'baseline', gap: 6 }}>
+      <div className="zv-product-card-prices">
         <div
           data-testid="product-price"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            fontSize: 13,
-            fontWeight: 900,
-            color: product.price > 0 ? look.price : look.priceOnRequest,
-            ...lineClamp(1),
-          }}
+          className="zv-product-card-price"
+          style={{ color: product.price > 0 ? look.price : look.priceOnRequest }}
         >
           {product.priceLabel}
         </div>
         {product.isInStock ? null : (
-          <div style={{ flexShrink: 0, fontSize: 11.5, fontWeight: 800, color: look.outOfStock }}>
+          <div className="zv-product-card-stock" style={{ color: look.outOfStock }}>
             {cardTexts.outOfStock}
           </div>
         )}

@@ -91,30 +91,16 @@ export function CategoryFilterBar(props: CategoryFilterBarProps) {
         onClick={openPicker}
         aria-haspopup="dialog"
         aria-expanded={pickerOpen}
+        className="zv-filter-picker-button"
         style={{
-          flexShrink: 0,
-          height: 36,
-          paddingInline: 12,
-          gap: 5,
-          borderRadius: 13,
-          border: `1px solid ${withOpacity(kitColors.white, 0.8)}`,
           background: pickerOpen ? kitColors.surfaceShade : kitColors.surface,
           boxShadow: raisedBox,
-          transition: 'background-color 180ms ease',
-          color: kitColors.accent,
-          fontSize: 12,
-          fontWeight: 900,
-          fontFamily: 'inherit',
         }}
       >
-        <ListRounded style={{ fontSize: 18 }} />
+        <ListRounded className="zv-filter-picker-icon" />
         {texts.pickerButton}
       </ButtonBase>
-      <div
-        aria-hidden
-        className="zv-filter-divider"
-        style={{ background: withOpacity(kitColors.ink, 0.14) }}
-      />
+      <div aria-hidden className="zv-filter-divider" />
       <FilterChip
         label={texts.all}
         isSelected={selected === undefined}
@@ -162,19 +148,12 @@ function FilterChip(props: { label: string; isSelected: boolean; onTap: () => vo
     <ButtonBase
       onClick={props.onTap}
       aria-pressed={isSelected}
+      className="zv-filter-chip"
       style={{
-        flexShrink: 0,
-        height: 34,
-        paddingInline: 14,
-        borderRadius: 17,
         border: `1px solid ${isSelected ? withOpacity(kitColors.cyan, 0.35) : kitColors.white}`,
         background: isSelected ? kitColors.selectedWash : kitColors.surface,
         color: isSelected ? kitColors.accent : kitColors.mutedText,
-        fontSize: 12,
         fontWeight: isSelected ? 900 : 600,
-        fontFamily: 'inherit',
-        whiteSpace: 'nowrap',
-        transition: 'background-color 180ms ease, color 180ms ease, border-color 180ms ease',
       }}
     >
       <ShopText text={props.label} />

@@ -1,3 +1,5 @@
+import './filterBar.css';
+
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import ExpandLessRounded from '@mui/icons-material/ExpandLessRounded';
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
@@ -44,33 +46,20 @@ export function TreePickerRow(props: TreePickerRowProps) {
       role="listitem"
       aria-current={props.isSelected ? 'true' : undefined}
       data-depth={depth}
+      className="zv-picker-row"
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 46,
         background,
         boxShadow: isExpanded ? `inset 0 0 0 1px ${withOpacity(kitColors.accent, 0.18)}` : 'none',
-        transition: 'background-color 200ms ease, box-shadow 200ms ease',
       }}
     >
       <ButtonBase
         onClick={props.onTap}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          alignSelf: 'stretch',
-          justifyContent: 'flex-start',
-          gap: 9,
-          paddingBlock: 7,
-          paddingInlineStart: 12 + 14 * depth,
-          paddingInlineEnd: 6,
-          textAlign: 'start',
-          fontFamily: 'inherit',
-        }}
+        className="zv-picker-row-button"
+        style={{ paddingInlineStart: 12 + 14 * depth }}
       >
         <Folder
+          className="zv-picker-row-folder"
           style={{
-            flexShrink: 0,
             fontSize: top ? 18 : 16,
             color: isExpanded ? darkAccent : top ? kitColors.accent : grey,
           }}
@@ -116,7 +105,7 @@ export function TreePickerRow(props: TreePickerRowProps) {
             aria-label={isExpanded ? texts.collapse : texts.expand}
             aria-expanded={isExpanded}
             onClick={props.onToggle}
-            style={{ width: 42, height: 42, flexShrink: 0, color: kitColors.accent }}
+            className="zv-picker-row-toggle"
           >
             {isExpanded ? <ExpandLessRounded /> : <ExpandMoreRounded />}
           </IconButton>
@@ -134,18 +123,11 @@ export function FlatPickerRow(props: { name: string; isSelected: boolean; onTap:
   const Mark = isSelected ? CheckCircleRounded : RadioButtonUncheckedRounded;
   return (
     <Box role="listitem" aria-current={isSelected ? 'true' : undefined}>
-      <ButtonBase
-        onClick={props.onTap}
-        style={{
-          width: '100%',
-          minHeight: 44,
-          justifyContent: 'flex-start',
-          gap: 10,
-          paddingInline: 14,
-          fontFamily: 'inherit',
-        }}
-      >
-        <Mark style={{ fontSize: 20, color: isSelected ? kitColors.cyan : grey }} />
+      <ButtonBase onClick={props.onTap} className="zv-picker-flat-button">
+        <Mark
+          className="zv-picker-flat-mark"
+          style={{ color: isSelected ? kitColors.cyan : grey }}
+        />
         <Box
           component="span"
           sx={{

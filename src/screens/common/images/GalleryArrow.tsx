@@ -1,3 +1,5 @@
+import './images.css';
+
 import ButtonBase from '@mui/material/ButtonBase';
 
 import type { KitIcon } from '@/kit/kitIcon';
@@ -18,21 +20,10 @@ export function GalleryArrow({ icon: Icon, tooltip, onTap }: GalleryArrowProps) 
         aria-label={tooltip}
         onClick={onTap}
         centerRipple
-        style={{
-          width: 42,
-          height: 42,
-          boxSizing: 'border-box',
-          borderRadius: '50%',
-          overflow: 'hidden',
-          backdropFilter: 'blur(13px)',
-          WebkitBackdropFilter: 'blur(13px)',
-          background: withOpacity(kitColors.white, 0.72),
-          border: `1px solid ${withOpacity(kitColors.white, 0.9)}`,
-          boxShadow: shadow(0, 4, 12, withOpacity(kitColors.ink, 0.14)),
-          direction: 'ltr',
-        }}
+        className="zv-gallery-arrow"
+        style={{ boxShadow: shadow(0, 4, 12, withOpacity(kitColors.ink, 0.14)) }}
       >
-        <Icon style={{ fontSize: 26, color: kitColors.ink }} />
+        <Icon className="zv-gallery-arrow-icon" />
       </ButtonBase>
     </Tooltip>
   );

@@ -1,12 +1,13 @@
+import './images.css';
+
 import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
 import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import { keyframes } from '@mui/material/styles';
 import { useDrag } from '@use-gesture/react';
-import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ImageCandidates } from '@/backend';
 import { money } from '@/backend/text';
-import { kitColors, withOpacity } from '@/kit/palette';
 
 import { finishSwipe, moveTo } from './gallerySwipe';
 import { GalleryArrow } from './GalleryArrow';
@@ -35,8 +36,6 @@ const easeOutCubic = 'cubic-bezier(0.33, 1, 0.68, 1)';
 const easeInCubic = 'cubic-bezier(0.32, 0, 0.67, 0)';
 const fadeIn = keyframes`from { opacity: 0; transform: scale(0.97); } to { opacity: 1; transform: scale(1); }`;
 const fadeOut = keyframes`from { opacity: 1; transform: scale(1); } to { opacity: 0; transform: scale(0.97); }`;
-
-const layer: CSSProperties = { position: 'absolute', inset: 0, padding: '8px 24px' };
 
 /** The product page's pictures, one at a time, changed by swiping or by the two arrows. */
 export function ProductGallery({ images, candidates }: ProductGalleryProps) {
@@ -95,15 +94,15 @@ function PictureStrip({ pictures }: { readonly pictures: readonly GalleryPicture
         dragged.current = false;
         event.stopPropagation();
       }}
-      style={{ position: 'relative', width: '100%', height: '100%', touchAction: 'pan-y' }}
+      className="zv-gallery"
     >
       {(leaving === null ? [index] : [leaving, index]).map((shown) => (
         // One element per picture, so a picture that starts to fade out keeps its loaded image.
         <div
           key={`picture-${shown}`}
           aria-hidden={shown !== index}
+          className="zv-gallery-layer"
           style={{
-            ...layer,
             pointerEvents: shown === index ? undefined : 'none',
             animation:
               leaving === null
@@ -124,14 +123,14 @@ function PictureStrip({ pictures }: { readonly pictures: readonly GalleryPicture
       ))}
       {count >= 2 ? (
         <>
-          <div style={{ ...arrowPlace, left: 7 }}>
+          <div className="zv-gallery-arrow-place" data-side="left">
             <GalleryArrow
               icon={ArrowBackIosNewRounded}
               tooltip={productGalleryTexts.next}
               onTap={() => goTo(index + 1)}
             />
           </div>
-          <div style={{ ...arrowPlace, right: 7 }}>
+          <div className="zv-gallery-arrow-place" data-side="right">
             <GalleryArrow
               icon={ArrowForwardIosRounded}
               tooltip={productGalleryTexts.previous}
@@ -140,8 +139,8 @@ function PictureStrip({ pictures }: { readonly pictures: readonly GalleryPicture
           </div>
         </>
       ) : null}
-      <div style={counterPlace}>
-        <span style={counterPill}>
+      <div className="zv-gallery-counter-place">
+        <span className="zv-gallery-counter">
           {productGalleryTexts.counter(money(index + 1), money(count))}
         </span>
       </div>
@@ -164,30 +163,3 @@ function useLeavingIndex(index: number): number | null {
   }, [leaving, index]);
   return leaving;
 }
-
-// Physical sides: next on the left and previous on the right, as pictures come in a right-to-left page.
-const arrowPlace: CSSProperties = {
-  position: 'absolute',
-  top: '50%',
-  transform: 'translateY(-50%)',
-};
-
-const counterPlace: CSSProperties = {
-  position: 'absolute',
-  bottom: 8,
-  left: 0,
-  right: 0,
-  display: 'flex',
-  justifyContent: 'center',
-  pointerEvents: 'none',
-};
-
-const counterPill: CSSProperties = {
-  padding: '4px 11px',
-  borderRadius: 999,
-  background: withOpacity(kitColors.ink, 0.88),
-  color: kitColors.white,
-  fontSize: 11.5,
-  fontWeight: 900,
-  lineHeight: 1.5,
-};

@@ -85,7 +85,7 @@ export function PagedListBody<T>(props: PagedListBodyProps<T>) {
         >
           <div className="zv-list-body">
             <div className="zv-list-bar">
-              {loading && <LinearProgress aria-label={texts.loading} style={{ height: 2 }} />}
+              {loading && <LinearProgress aria-label={texts.loading} className="zv-list-loading" />}
             </div>
             {props.fromCache && (
               <div className="zv-list-notice">

@@ -7,7 +7,6 @@ import InputBase from '@mui/material/InputBase';
 import type { Ref } from 'react';
 
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
-import { kitColors } from '@/kit/palette';
 
 export interface PanelSearchFieldProps {
   readonly value: string;
@@ -39,9 +38,7 @@ export function PanelSearchField(props: PanelSearchFieldProps) {
         inputRef={props.inputRef}
         inputProps={{ enterKeyHint: 'search', 'aria-label': props.placeholder, type: 'search' }}
         startAdornment={
-          <SearchRounded
-            style={{ fontSize: dense ? 19 : 22, color: kitColors.iconGrey, marginInlineEnd: 8 }}
-          />
+          <SearchRounded className="zv-panel-search-icon" style={{ fontSize: dense ? 19 : 22 }} />
         }
         endAdornment={
           props.showClear ? (
@@ -49,14 +46,14 @@ export function PanelSearchField(props: PanelSearchFieldProps) {
               size="small"
               aria-label={props.clearLabel}
               onClick={() => props.onChange('')}
-              style={{ color: kitColors.iconGrey }}
+              className="zv-panel-search-clear"
             >
               <CloseRounded style={{ fontSize: dense ? 17 : 20 }} />
             </IconButton>
           ) : undefined
         }
         className="zv-panel-search"
-        style={{ minHeight: dense ? 40 : 50, fontSize: dense ? 12.5 : 14, color: kitColors.ink }}
+        style={{ minHeight: dense ? 40 : 50, fontSize: dense ? 12.5 : 14 }}
       />
     </NeumorphicPanel>
   );
