@@ -15,7 +15,13 @@ import {
   medianOfMeasured,
   summariseCardRuns,
 } from './firstCardFigures';
-import { splitTransfers, type Transfer, transferKinds, type TransferSplit } from './transferSplit';
+import {
+  firstScreenTransfers,
+  splitTransfers,
+  type Transfer,
+  transferKinds,
+  type TransferSplit,
+} from './transferSplit';
 
 export const homeCardSelector = '#zv-tabpanel-0 [data-testid="product-card"]';
 export const productsCardSelector = '#zv-tabpanel-1 [data-testid="product-card"]';
@@ -106,6 +112,8 @@ const scrollAround = (selector: string) => `(async () => {
 
 interface HomeRun extends CardRun {
   readonly transfers?: TransferSplit;
+  /** Everything transferred until the network was quiet, the later screens' code included. */
+  readonly withLaterWork?: number;
   readonly tabsTask?: number;
   readonly gridTask?: number;
   readonly articleTask?: number;
@@ -132,10 +140,12 @@ async function throttledPage(
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', network);
   const responses = new Map<string, Omit<Transfer, 'encodedBytes'>>();
+  const sentAt = new Map<string, number>();
   const finished: Transfer[] = [];
   const inFlight = new Set<string>();
   let lastActivity = Date.now();
-  cdp.on('Network.requestWillBeSent', ({ requestId }) => {
+  cdp.on('Network.requestWillBeSent', ({ requestId, wallTime }) => {
+    sentAt.set(requestId, wallTime * 1000);
     inFlight.add(requestId);
     lastActivity = Date.now();
   });
@@ -150,7 +160,13 @@ async function throttledPage(
     inFlight.delete(requestId);
     lastActivity = Date.now();
     const response = responses.get(requestId);
-    if (response) finished.push({ ...response, encodedBytes: encodedDataLength });
+    if (response) {
+      finished.push({
+        ...response,
+        encodedBytes: encodedDataLength,
+        sentAt: sentAt.get(requestId),
+      });
+    }
   });
   cdp.on('Network.loadingFailed', ({ requestId }) => {
     inFlight.delete(requestId);
@@ -217,6 +233,13 @@ async function attempt<T>(what: string, measure: () => Promise<T>): Promise<T | 
   }
 }
 
+// The app marks the moment it turns from the first screen to work that can wait (see
+// `afterFirstScreen`); its time since the epoch, or nothing for a build that marks none.
+const laterWorkMarkAt = () => {
+  const mark = performance.getEntriesByName('zv-after-first-screen', 'mark')[0];
+  return mark ? performance.timeOrigin + mark.startTime : undefined;
+};
+
 const tab = (page: Page, index: number) => page.locator(`#zv-tab-${index}`);
 
 async function measureHomeRun(browser: Browser, origin: string): Promise<HomeRun> {
@@ -226,7 +249,9 @@ async function measureHomeRun(browser: Browser, origin: string): Promise<HomeRun
     const found = await waitForCard(page);
     const startUp = await startUpFigures(page, found);
     await waitUntil(isQuiet, runTimeoutMs);
-    const split = splitTransfers(transfers());
+    const laterWorkAt = await page.evaluate(laterWorkMarkAt);
+    const split = splitTransfers(firstScreenTransfers(transfers(), laterWorkAt));
+    const withLaterWork = splitTransfers(transfers()).total;
     const tabsTask = await attempt('switching tabs', () =>
       longestTaskDuring(page, async () => {
         for (const index of [1, 2, 3, 4, 0]) {
@@ -252,7 +277,7 @@ async function measureHomeRun(browser: Browser, origin: string): Promise<HomeRun
         await page.evaluate(scrollAround(articleScroller));
       });
     });
-    return { ...startUp, transfers: split, tabsTask, gridTask, articleTask };
+    return { ...startUp, transfers: split, withLaterWork, tabsTask, gridTask, articleTask };
   } finally {
     await context.close();
   }
@@ -270,7 +295,10 @@ async function measureProductsRun(browser: Browser, origin: string): Promise<Car
   }
 }
 
-function transferLines(split: readonly TransferSplit[]): string[] {
+function transferLines(
+  split: readonly TransferSplit[],
+  withLaterWork: readonly number[],
+): string[] {
   const medianOf = (kind: keyof TransferSplit) => median(split.map((run) => run[kind])) ?? 0;
   const parts = transferKinds.map((kind) => `${kind} ${formatFigure(medianOf(kind), 'kB')}`);
   return [
@@ -282,6 +310,7 @@ function transferLines(split: readonly TransferSplit[]): string[] {
       budget: 340_000,
     }),
     `    ${parts.join(', ')}; the shop's own page: ${formatFigure(recordedBefore.shopPage.bytes, 'kB')}`,
+    `    with the other screens' code fetched after the first screen settled: ${formatFigure(median(withLaterWork) ?? 0, 'kB')}`,
   ];
 }
 
@@ -370,7 +399,10 @@ export async function runFirstCardBench(): Promise<void> {
     );
     for (const figure of lines) console.log(`  ${budgetLine(figure)}`);
     const splits = home.flatMap((run) => (run.transfers ? [run.transfers] : []));
-    for (const line of transferLines(splits)) console.log(`  ${line}`);
+    const withLaterWork = home.flatMap((run) =>
+      run.withLaterWork === undefined ? [] : [run.withLaterWork],
+    );
+    for (const line of transferLines(splits, withLaterWork)) console.log(`  ${line}`);
     console.log(
       `  the shop's own page behind gzip: first product with its price ${formatFigure(recordedBefore.shopPage.firstProduct, 's')}`,
     );

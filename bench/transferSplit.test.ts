@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { splitTransfers, type Transfer, transferKind } from './transferSplit';
+import { firstScreenTransfers, splitTransfers, type Transfer, transferKind } from './transferSplit';
 
 describe('transferKind', () => {
   it.each<[string, Partial<Transfer>, string]>([
@@ -49,5 +49,17 @@ describe('splitTransfers', () => {
 
   it('is all zero for no transfers', () => {
     expect(splitTransfers([]).total).toBe(0);
+  });
+});
+
+describe('firstScreenTransfers', () => {
+  const early = { url: '/index.js', encodedBytes: 100, sentAt: 1_000 };
+  const later = { url: '/Checkout.js', encodedBytes: 50, sentAt: 2_000 };
+  it.each([
+    ['sent before the mark only', 1_500, [early]],
+    ['the one sent at the mark counts as later', 2_000, [early]],
+    ['everything when the build marks nothing', undefined, [early, later]],
+  ])('keeps %s', (_name, laterWorkAt, kept) => {
+    expect(firstScreenTransfers([early, later], laterWorkAt)).toEqual(kept);
   });
 });

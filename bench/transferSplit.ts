@@ -10,6 +10,8 @@ export interface Transfer {
   readonly mimeType?: string;
   /** Bytes on the wire: headers and the body as sent, compressed or not. */
   readonly encodedBytes: number;
+  /** When the request was sent, in milliseconds since the epoch. */
+  readonly sentAt?: number;
 }
 
 export type TransferSplit = Readonly<Record<TransferKind | 'total', number>>;
@@ -53,4 +55,17 @@ export function splitTransfers(transfers: readonly Transfer[]): TransferSplit {
     split.total += transfer.encodedBytes;
   }
   return split;
+}
+
+/**
+ * The transfers the first screen asked for: those sent before `laterWorkAt`, the moment the app
+ * turns to work that can wait (the code of the other screens, the offline copy). All of them when
+ * the build marks no such moment.
+ */
+export function firstScreenTransfers(
+  transfers: readonly Transfer[],
+  laterWorkAt: number | undefined,
+): Transfer[] {
+  if (laterWorkAt === undefined) return [...transfers];
+  return transfers.filter((transfer) => (transfer.sentAt ?? 0) < laterWorkAt);
 }

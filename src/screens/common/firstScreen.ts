@@ -25,7 +25,11 @@ let afterFirst: Promise<void> | undefined;
 export function afterFirstScreen(): Promise<void> {
   afterFirst ??= firstScreenSettled
     .then(() => whenRequestsQuiet(networkQuietMs))
-    .then(() => new Promise<void>((resolve) => whenIdle(resolve)));
+    .then(() => new Promise<void>((resolve) => whenIdle(resolve)))
+    .then(() => {
+      // Measurements tell the first screen's own transfers from what comes after by this mark.
+      performance.mark('zv-after-first-screen');
+    });
   return afterFirst;
 }
 
