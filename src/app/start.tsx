@@ -9,7 +9,7 @@ import { registerAppServiceWorker } from '@/platform/appUpdates';
 import { bindBackButton } from '@/platform/backButton';
 import { logError } from '@/platform/errorLog';
 import { platformSystemBars } from '@/platform/systemBars';
-import { afterFirstScreen } from '@/screens/common/firstScreen';
+import { afterFirstScreen } from '@/kit/firstScreen';
 import { preloadLazyComponents } from '@/screens/common/lazyComponent';
 
 import { frameworkErrorOptions, installUncaughtErrorHooks } from './errorHooks';

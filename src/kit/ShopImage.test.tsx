@@ -1,9 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { AppNavigator } from '@/navigation/navigator';
 import { openVelmImageViewer } from '@/navigation/openVelmImageViewer';
 import { captureDebugLog } from '@/platform/debugLog';
+import { PlaceWatcher } from '@/test/placeWatcher';
 import { renderWithNavigator } from '@/test/renderWithProviders';
 
 import { ShopImage, shopImageTexts } from './ShopImage';
@@ -15,6 +17,17 @@ function picture(src: string): HTMLImageElement | undefined {
 }
 
 describe('ShopImage', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('asks for a lazy picture only once its place comes near the screen', () => {
+    vi.stubGlobal('IntersectionObserver', PlaceWatcher);
+    render(<ShopImage imageUrl={url} fit="cover" lazy />);
+    expect(picture(url)).toBeUndefined();
+    expect(screen.getByRole('progressbar', { hidden: true })).toBeInTheDocument();
+    act(() => PlaceWatcher.latest!.comesNear(true));
+    expect(picture(url)).toHaveAttribute('loading', 'lazy');
+  });
+
   it.each(['', '   '])('shows the placeholder for the address %j', (imageUrl) => {
     render(<ShopImage imageUrl={imageUrl} fit="contain" />);
     expect(screen.getByTestId('shop-image-placeholder')).toBeInTheDocument();

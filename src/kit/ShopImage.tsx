@@ -2,7 +2,7 @@ import './shopImage.css';
 
 import DnsRounded from '@mui/icons-material/DnsRounded';
 import CircularProgress from '@mui/material/CircularProgress';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 
 import { type ImageCandidates, srcsetOf, usefulCandidates } from '@/backend';
 import { openVelmImageViewer } from '@/navigation/openVelmImageViewer';
@@ -10,6 +10,7 @@ import { useNavigator } from '@/navigation/routeContext';
 
 import { logImageFailure } from './imageFailure';
 import { type PictureBox, sizesOf, widthOf } from './pictureBox';
+import { useNearScreen } from './useNearScreen';
 
 export const shopImageTexts = { open: 'نمایش تصویر' } as const;
 
@@ -21,7 +22,10 @@ export interface ShopImageProps {
   readonly fit: ImageFit;
   /** A tap anywhere on the box opens the picture full screen. */
   readonly openOnTap?: boolean;
-  /** Fetch the picture only when it comes near the screen (cards in long or sideways lists). */
+  /**
+   * Fetch the picture only when it comes near the screen or the first screen is done (cards in
+   * long or sideways lists).
+   */
   readonly lazy?: boolean;
   /** The shop's smaller files of the picture; the browser downloads the one the screen needs. */
   readonly candidates?: ImageCandidates;
@@ -111,6 +115,9 @@ function NetworkPicture({
     null,
   );
   const [failed, setFailed] = useState<string | null>(null);
+  // The browser's own lazy loading reaches far ahead on a slow line, into the first screen's time.
+  const place = useRef<HTMLDivElement>(null);
+  const isNear = useNearScreen(place, lazy);
   if (failed === url) return placeholder();
   const picture = (
     src: string,
@@ -136,19 +143,21 @@ function NetworkPicture({
   return (
     <>
       {showingOld ? picture(loaded.url, loaded.choice, true) : null}
-      {picture(
-        url,
-        choice,
-        loaded?.url === url,
-        () => setLoaded({ url, choice }),
-        () => {
-          logImageFailure('IMAGE', url);
-          setFailed(url);
-        },
-      )}
+      {isNear
+        ? picture(
+            url,
+            choice,
+            loaded?.url === url,
+            () => setLoaded({ url, choice }),
+            () => {
+              logImageFailure('IMAGE', url);
+              setFailed(url);
+            },
+          )
+        : null}
       {loaded === null ? (
         // The picture's own progress: the card around it already says what it is.
-        <div aria-hidden className="zv-shop-image-fill zv-shop-image-white">
+        <div ref={place} aria-hidden className="zv-shop-image-fill zv-shop-image-white">
           <CircularProgress size={22} thickness={4} className="zv-shop-image-spinner" />
         </div>
       ) : null}

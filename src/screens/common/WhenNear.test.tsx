@@ -1,28 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { markFirstScreenSettled } from './firstScreen';
+import { markFirstScreenSettled } from '@/kit/firstScreen';
+import { PlaceWatcher } from '@/test/placeWatcher';
 import { WhenNear } from './WhenNear';
-
-/** jsdom has no IntersectionObserver: this one lets the test say when the place comes near. */
-class PlaceWatcher {
-  static latest: PlaceWatcher | undefined;
-  readonly options: IntersectionObserverInit | undefined;
-  private readonly report: IntersectionObserverCallback;
-  constructor(report: IntersectionObserverCallback, options?: IntersectionObserverInit) {
-    this.report = report;
-    this.options = options;
-    PlaceWatcher.latest = this;
-  }
-  observe() {}
-  disconnect() {}
-  comesNear(isIntersecting: boolean) {
-    this.report(
-      [{ isIntersecting } as IntersectionObserverEntry],
-      this as unknown as IntersectionObserver,
-    );
-  }
-}
 
 const section = () => screen.queryByText('section');
 

@@ -7,7 +7,7 @@ import { CacheNotice } from '@/kit/CacheNotice';
 import { ZarvoltBackdrop } from '@/kit/ZarvoltBackdrop';
 import { debugLog } from '@/platform/debugLog';
 import { PullToRefresh } from '@/screens/common/PullToRefresh';
-import { markFirstScreenSettled } from '@/screens/common/firstScreen';
+import { markFirstScreenSettled } from '@/kit/firstScreen';
 import { lazyComponent } from '@/screens/common/lazyComponent';
 import { useOnFirstShow } from '@/screens/common/useOnFirstShow';
 import { WhenNear } from '@/screens/common/WhenNear';

@@ -1,0 +1,45 @@
+import { type RefObject, useEffect, useState } from 'react';
+
+import { afterFirstScreen } from './firstScreen';
+
+// How far outside the scrolled area a place counts as near.
+const nearMargin = '600px 0px';
+
+/**
+ * Whether `place` has come near the scrolled area, or the first screen is done, whichever comes
+ * first; it stays true from then on. What waits on it (a section below the fold, a picture) does
+ * not compete with the first screen's code and replies. With `isWaiting` false it is true at once.
+ */
+export function useNearScreen(place: RefObject<HTMLElement | null>, isWaiting = true): boolean {
+  const [isNear, setNear] = useState(
+    () => !isWaiting || typeof IntersectionObserver === 'undefined',
+  );
+  useEffect(() => {
+    const element = place.current;
+    if (isNear || !element) return;
+    let isLive = true;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+      },
+      { root: scrollingAncestor(element), rootMargin: nearMargin },
+    );
+    observer.observe(element);
+    void afterFirstScreen().then(() => {
+      if (isLive) setNear(true);
+    });
+    return () => {
+      isLive = false;
+      observer.disconnect();
+    };
+  }, [isNear, place]);
+  return isNear;
+}
+
+function scrollingAncestor(element: HTMLElement): HTMLElement | null {
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    const { overflowY } = getComputedStyle(parent);
+    if (overflowY === 'auto' || overflowY === 'scroll') return parent;
+  }
+  return null;
+}
