@@ -16,7 +16,7 @@ import { expectAccessible } from './support/accessibility';
 import { demoCustomer, sealSecureValue, signInDemoCustomer } from './support/account';
 import { currentTabPanel } from './support/app';
 import { raidGuide } from './support/articles';
-import { checkoutScreen } from './support/checkout';
+import { buyerFields, checkoutScreen, fillBuyer } from './support/checkout';
 import {
   catalogueTexts,
   expectShopperMessage,
@@ -150,16 +150,6 @@ async function cartWithServer(page: Page, request: APIRequestContext): Promise<v
   await sealSecureValue(page, storeKeys.storeCartToken, token);
 }
 
-const checkoutFields = {
-  [checkoutTexts.fields.firstName]: 'سارا',
-  [checkoutTexts.fields.lastName]: 'محمدی',
-  [checkoutTexts.fields.phone]: '09120000000',
-  [checkoutTexts.fields.email]: 'sara@example.com',
-  [checkoutTexts.fields.address]: 'خیابان آزادی، پلاک ۱۲',
-  [checkoutTexts.fields.city]: 'تهران',
-  [checkoutTexts.fields.postcode]: '1458889999',
-};
-
 const proformaFields = {
   [proformaTexts.fullName.label]: 'سارا محمدی',
   [proformaTexts.phone.label]: '09120000000',
@@ -257,16 +247,13 @@ const screens: readonly FaultScreen[] = [
       await currentTabPanel(page).getByRole('button', { name: cartTexts.checkout }).tap();
       const checkout = checkoutScreen(page);
       await expect(checkout.getByRole('heading', { name: checkoutTexts.title })).toBeVisible();
-      for (const [label, value] of Object.entries(checkoutFields)) {
-        await checkout.getByRole('textbox', { name: label, exact: true }).fill(value);
-      }
-      await checkout.getByRole('combobox', { name: checkoutTexts.fields.state }).fill('تهران');
+      await fillBuyer(page, 'تهران');
       await page.getByRole('option', { name: 'تهران' }).tap();
     },
     act: (page) => checkoutScreen(page).getByRole('button', { name: checkoutTexts.submit }).tap(),
     message: (page) => checkoutScreen(page).getByRole('alert'),
     expectKept: async (page) => {
-      for (const [label, value] of Object.entries(checkoutFields)) {
+      for (const [label, value] of Object.entries(buyerFields)) {
         await expect(
           checkoutScreen(page).getByRole('textbox', { name: label, exact: true }),
         ).toHaveValue(value);

@@ -27,19 +27,21 @@ export async function checkoutWithProduct(page: Page, isFirst = true): Promise<v
   await expect(checkoutScreen(page).getByRole('heading', { name: texts.title })).toBeVisible();
 }
 
+/** A buyer's name, contact and address, by the label of the field each goes in. */
+export const buyerFields: Readonly<Record<string, string>> = {
+  [texts.fields.firstName]: 'سارا',
+  [texts.fields.lastName]: 'محمدی',
+  [texts.fields.phone]: '09120000000',
+  [texts.fields.email]: 'sara@example.com',
+  [texts.fields.address]: 'خیابان آزادی، پلاک ۱۲',
+  [texts.fields.city]: 'تهران',
+  [texts.fields.postcode]: '1458889999',
+};
+
 /** Types a buyer's name, contact and address, and the province as given. */
 export async function fillBuyer(page: Page, province: string): Promise<void> {
-  const fields = {
-    [texts.fields.firstName]: 'سارا',
-    [texts.fields.lastName]: 'محمدی',
-    [texts.fields.phone]: '09120000000',
-    [texts.fields.email]: 'sara@example.com',
-    [texts.fields.address]: 'خیابان آزادی، پلاک ۱۲',
-    [texts.fields.city]: 'تهران',
-    [texts.fields.postcode]: '1458889999',
-  };
   const checkout = checkoutScreen(page);
-  for (const [label, value] of Object.entries(fields)) {
+  for (const [label, value] of Object.entries(buyerFields)) {
     await checkout.getByRole('textbox', { name: label, exact: true }).fill(value);
   }
   await checkout.getByRole('combobox', { name: texts.fields.state }).fill(province);
