@@ -1,17 +1,16 @@
-/** Where a picture is laid out: a share of the viewport's width less a fixed number of pixels. */
-export interface PictureBox {
-  /** Percent of the viewport's width. */
-  readonly vw: number;
-  readonly less: number;
-}
+/**
+ * Where a picture is laid out: a share of the viewport's width (`vw` percent) less a fixed number
+ * of pixels, or a fixed width whatever the viewport (`px`: cards in a sideways list of fixed items).
+ */
+export type PictureBox = { readonly vw: number; readonly less: number } | { readonly px: number };
 
-/** A box of a fixed width, whatever the viewport (cards in a sideways list of fixed items). */
-export const fixedPictureBox = (width: number): PictureBox => ({ vw: 0, less: -width });
+/** A box of a fixed width, whatever the viewport. */
+export const fixedPictureBox = (width: number): PictureBox => ({ px: width });
 
 /** The box as an `img` `sizes` attribute. */
-export const sizesOf = ({ vw, less }: PictureBox): string =>
-  vw === 0 ? `${-less}px` : `calc(${vw}vw - ${less}px)`;
+export const sizesOf = (box: PictureBox): string =>
+  'px' in box ? `${box.px}px` : `calc(${box.vw}vw - ${box.less}px)`;
 
 /** The box's width in pixels for a viewport this wide. */
-export const widthOf = ({ vw, less }: PictureBox, viewportWidth: number): number =>
-  (viewportWidth * vw) / 100 - less;
+export const widthOf = (box: PictureBox, viewportWidth: number): number =>
+  'px' in box ? box.px : (viewportWidth * box.vw) / 100 - box.less;
