@@ -1,9 +1,8 @@
 import './notices.css';
 
 import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
-import Button from '@mui/material/Button';
 
-import { kitColors } from './palette';
+import { Tappable } from './Tappable';
 
 export interface CacheNoticeProps {
   readonly message: string;
@@ -17,12 +16,9 @@ export function CacheNotice({ message, retryLabel, onRetry }: CacheNoticeProps) 
     <div role="status" className="zv-cache-notice">
       <CloudOffRounded aria-hidden className="zv-cache-notice-icon" />
       <span className="zv-cache-notice-text">{message}</span>
-      <Button
-        onClick={onRetry}
-        sx={{ minHeight: 44, minWidth: 44, color: kitColors.amberText, fontWeight: 700 }}
-      >
+      <Tappable onClick={onRetry} className="zv-cache-notice-retry">
         {retryLabel}
-      </Button>
+      </Tappable>
     </div>
   );
 }

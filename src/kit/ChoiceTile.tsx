@@ -1,7 +1,9 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import './buttons.css';
+
 import type { CSSProperties, ReactNode } from 'react';
 
 import { NeumorphicPanel } from './NeumorphicPanel';
+import { Tappable } from './Tappable';
 
 interface ChoiceTileProps {
   readonly chosen: boolean;
@@ -21,16 +23,16 @@ export function ChoiceTile({
   children,
 }: ChoiceTileProps) {
   return (
-    <ButtonBase
+    <Tappable
       role="radio"
       aria-checked={chosen}
       disabled={disabled}
       onClick={onChoose}
-      style={{ flex: 1, minWidth: 0, borderRadius: 18, display: 'block', fontFamily: 'inherit' }}
+      className="zv-choice-tile"
     >
       <NeumorphicPanel shallow={chosen} padding="14px 8px" borderRadius={18} style={contentStyle}>
         {children}
       </NeumorphicPanel>
-    </ButtonBase>
+    </Tappable>
   );
 }

@@ -1,11 +1,11 @@
 import './detailHeader.css';
 
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
-import ButtonBase from '@mui/material/ButtonBase';
 
 import { useRoute } from '@/navigation/routeContext';
 
 import { kitColors, shadow, withOpacity } from './palette';
+import { Tappable } from './Tappable';
 
 export const neumorphicBlurBackButtonTexts = { label: 'بازگشت' } as const;
 
@@ -24,16 +24,15 @@ export function NeumorphicBlurBackButton() {
   const close = () => route?.close();
   return (
     <div className="zv-blur-back">
-      <ButtonBase
+      <Tappable
         aria-label={neumorphicBlurBackButtonTexts.label}
         onClick={close}
-        centerRipple
         className="zv-blur-back-button"
         style={{ boxShadow: glassShadow }}
       >
         {/* The back arrow drawn right to left points to the right, the way back goes here. */}
         <ArrowForwardRounded className="zv-blur-back-icon" />
-      </ButtonBase>
+      </Tappable>
     </div>
   );
 }

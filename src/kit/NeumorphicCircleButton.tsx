@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import './buttons.css';
 
 import type { KitIcon } from './kitIcon';
 import { kitColors, shadow, withOpacity } from './palette';
+import { Tappable } from './Tappable';
 import { Tooltip } from './Tooltip';
 
 /** How a round icon button is drawn. */
@@ -45,25 +45,23 @@ export function NeumorphicCircleButton({
   return (
     <Tooltip title={tooltip}>
       {/* The span keeps the tooltip working when the button has no action and is disabled. */}
-      <Box component="span" sx={{ display: 'inline-flex', borderRadius: '50%' }}>
-        <ButtonBase
+      <span className="zv-circle-button-holder">
+        <Tappable
           aria-label={tooltip}
           disabled={!onTap}
           onClick={onTap}
-          centerRipple
-          sx={{
+          className="zv-circle-button"
+          style={{
             width: look.diameter,
             height: look.diameter,
-            boxSizing: 'border-box',
-            borderRadius: '50%',
             background: look.fill,
             border: look.border,
             boxShadow: look.shadow,
           }}
         >
           <Icon sx={{ fontSize: look.iconSize, color: look.iconColor }} />
-        </ButtonBase>
-      </Box>
+        </Tappable>
+      </span>
     </Tooltip>
   );
 }

@@ -5,7 +5,6 @@ import BrokenImageRounded from '@mui/icons-material/BrokenImageRounded';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
 import RemoveRounded from '@mui/icons-material/RemoveRounded';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 
@@ -16,6 +15,7 @@ import type { KitIcon } from '@/kit/kitIcon';
 import { neumorphicShadow } from '@/kit/NeumorphicPanel';
 import { kitColors } from '@/kit/palette';
 import { ShopText } from '@/kit/ShopText';
+import { Tappable } from '@/kit/Tappable';
 import { Tooltip } from '@/kit/Tooltip';
 
 import { cartTexts as texts } from './texts';
@@ -96,7 +96,7 @@ export function QuantityButton({
 }) {
   const enabled = onTap !== undefined;
   return (
-    <ButtonBase
+    <Tappable
       aria-label={label}
       disabled={!enabled}
       onClick={onTap}
@@ -109,7 +109,7 @@ export function QuantityButton({
           style={{ color: enabled ? kitColors.accent : kitColors.blueGrey }}
         />
       </span>
-    </ButtonBase>
+    </Tappable>
   );
 }
 

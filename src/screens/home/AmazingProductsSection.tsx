@@ -2,11 +2,11 @@ import './home.css';
 
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
-import ButtonBase from '@mui/material/ButtonBase';
 
 import type { Product } from '@/backend';
 import { homeColors, kitColors, shadow, withOpacity } from '@/kit/palette';
 import type { PictureBox } from '@/kit/pictureBox';
+import { Tappable } from '@/kit/Tappable';
 import { ProductCard } from '@/screens/common/cards/ProductCard';
 
 import type { HomeRequest } from './homeRequest';
@@ -83,25 +83,10 @@ export function AmazingProductsSection({
 
 function AmazingSeeAllCard({ onTap }: { readonly onTap: () => void }) {
   return (
-    <ButtonBase
-      onClick={() => onTap()}
-      focusRipple
-      className="zv-home-see-all"
-      sx={{
-        width: '100%',
-        height: '100%',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '6px',
-        borderRadius: '19px',
-        border: `1px solid ${withOpacity(kitColors.white, 0.2)}`,
-        fontFamily: 'inherit',
-      }}
-    >
+    <Tappable onClick={() => onTap()} className="zv-home-see-all">
       <ArrowBackRounded aria-hidden sx={{ fontSize: '32px', color: homeColors.seeAllArrow }} />
       <span className="zv-home-see-all-title">{texts.seeAll}</span>
       <span className="zv-home-see-all-subtitle">{texts.title}</span>
-    </ButtonBase>
+    </Tappable>
   );
 }

@@ -1,9 +1,9 @@
 import './home.css';
 
 import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
-import ButtonBase from '@mui/material/ButtonBase';
 
 import { kitColors, shadow, withOpacity } from '@/kit/palette';
+import { Tappable } from '@/kit/Tappable';
 
 import type { CategoryRowItems, CategoryVisualItem } from './categoryItems';
 
@@ -56,22 +56,9 @@ export function CategoryCard({
   const Icon = item.icon;
   const [from, to] = item.colors;
   return (
-    <ButtonBase
+    <Tappable
       onClick={onTap}
-      focusRipple
-      sx={{
-        width: '100%',
-        height: '100%',
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        gap: '9px',
-        padding: '0 10px',
-        borderRadius: '22px',
-        border: `1px solid ${kitColors.white}`,
-        fontFamily: 'inherit',
-        textAlign: 'start',
-      }}
+      className="zv-home-category-card"
       style={{
         background: `linear-gradient(to bottom right, ${from}, ${to})`,
         boxShadow: tileShadow,
@@ -82,6 +69,6 @@ export function CategoryCard({
       </span>
       <span className="zv-home-category-label">{item.label}</span>
       <ChevronLeftRounded aria-hidden sx={{ fontSize: '20px', color: kitColors.accent }} />
-    </ButtonBase>
+    </Tappable>
   );
 }

@@ -2,11 +2,11 @@ import './home.css';
 
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import DnsRounded from '@mui/icons-material/DnsRounded';
-import ButtonBase from '@mui/material/ButtonBase';
 
 import { HeaderTexturePainter } from '@/kit/HeaderTexturePainter';
 import { neumorphicShadow } from '@/kit/NeumorphicPanel';
-import { kitColors, withOpacity } from '@/kit/palette';
+import { kitColors } from '@/kit/palette';
+import { Tappable } from '@/kit/Tappable';
 
 import { homeTexts } from './texts';
 
@@ -15,24 +15,9 @@ const texts = homeTexts.banner;
 /** The shop's banner; the whole of it opens the Products tab. */
 export function HeroBanner({ onTap }: { readonly onTap: () => void }) {
   return (
-    <ButtonBase
+    <Tappable
       onClick={() => onTap()}
-      focusRipple
       className="zv-home-banner"
-      sx={{
-        position: 'relative',
-        width: '100%',
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        gap: '12px',
-        padding: '20px 18px',
-        borderRadius: '24px',
-        overflow: 'hidden',
-        border: `1px solid ${withOpacity(kitColors.white, 0.72)}`,
-        textAlign: 'start',
-        fontFamily: 'inherit',
-      }}
       style={{ boxShadow: neumorphicShadow(false) }}
     >
       <HeaderTexturePainter />
@@ -49,6 +34,6 @@ export function HeroBanner({ onTap }: { readonly onTap: () => void }) {
       <span aria-hidden className="zv-home-banner-picture">
         <DnsRounded sx={{ fontSize: '58px', color: kitColors.accent }} />
       </span>
-    </ButtonBase>
+    </Tappable>
   );
 }

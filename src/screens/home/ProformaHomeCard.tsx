@@ -1,10 +1,10 @@
 import './home.css';
 
 import RequestQuoteRounded from '@mui/icons-material/RequestQuoteRounded';
-import Button from '@mui/material/Button';
 
 import { NeumorphicPanel, neumorphicShadow } from '@/kit/NeumorphicPanel';
 import { kitColors } from '@/kit/palette';
+import { Tappable } from '@/kit/Tappable';
 
 import { homeTexts } from './texts';
 
@@ -26,22 +26,9 @@ export function ProformaHomeCard({ onTap }: { readonly onTap: () => void }) {
           <h2 className="zv-home-card-title">{texts.title}</h2>
           <div className="zv-home-proforma-subtitle">{texts.subtitle}</div>
         </div>
-        <Button
-          variant="contained"
-          disableElevation
-          onClick={() => onTap()}
-          sx={{
-            flexShrink: 0,
-            minWidth: '98px',
-            minHeight: '48px',
-            borderRadius: '15px',
-            fontWeight: 900,
-            fontSize: '14px',
-            '&, &:hover': { background: kitColors.accent },
-          }}
-        >
+        <Tappable onClick={() => onTap()} className="zv-home-proforma-button">
           {texts.button}
-        </Button>
+        </Tappable>
       </div>
     </NeumorphicPanel>
   );

@@ -1,9 +1,8 @@
 import './home.css';
 
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import ButtonBase from '@mui/material/ButtonBase';
 
-import { kitColors } from '@/kit/palette';
+import { Tappable } from '@/kit/Tappable';
 
 export interface SectionTitleProps {
   readonly title: string;
@@ -22,23 +21,10 @@ export function SectionTitle({ title, subtitle, actionLabel, onAction }: Section
         <div className="zv-home-section-subtitle">{subtitle}</div>
       </div>
       {actionLabel === undefined ? null : (
-        <ButtonBase
-          onClick={() => onAction?.()}
-          sx={{
-            flexShrink: 0,
-            minHeight: '44px',
-            padding: '0 8px',
-            borderRadius: '12px',
-            gap: '3px',
-            fontFamily: 'inherit',
-            fontSize: '13px',
-            fontWeight: 800,
-            color: kitColors.accent,
-          }}
-        >
+        <Tappable onClick={() => onAction?.()} className="zv-home-section-link">
           {actionLabel}
           <ArrowBackRounded aria-hidden sx={{ fontSize: '16px' }} />
-        </ButtonBase>
+        </Tappable>
       )}
     </div>
   );

@@ -2,12 +2,12 @@ import './reader.css';
 
 import SubdirectoryArrowLeftRounded from '@mui/icons-material/SubdirectoryArrowLeftRounded';
 import SubjectRounded from '@mui/icons-material/SubjectRounded';
-import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
 import { useDrag } from '@use-gesture/react';
 import { useRef, useState } from 'react';
 
 import { kitColors } from '@/kit/palette';
+import { Tappable } from '@/kit/Tappable';
 import { useBackDismiss } from '@/navigation/useBackDismiss';
 
 import type { ArticleTocEntry } from './buildArticleSections';
@@ -142,19 +142,6 @@ function TocSheetBody({ toc, onClose, onSelect }: Omit<ArticleTocSheetProps, 'op
   );
 }
 
-const tocTile = {
-  flexShrink: 0,
-  justifyContent: 'flex-start',
-  gap: '10px',
-  minHeight: '46px',
-  paddingBlock: '10px',
-  paddingInlineEnd: '12px',
-  borderRadius: '13px',
-  background: kitColors.surface,
-  textAlign: 'start',
-  fontFamily: 'inherit',
-} as const;
-
 function TocTile({
   entry,
   onTap,
@@ -165,10 +152,10 @@ function TocTile({
   const isMain = entry.level === 2;
   const Icon = isMain ? SubjectRounded : SubdirectoryArrowLeftRounded;
   return (
-    <ButtonBase
+    <Tappable
       onClick={onTap}
       data-level={entry.level}
-      sx={tocTile}
+      className="zv-toc-tile"
       style={{ paddingInlineStart: isMain ? 12 : 28 }}
     >
       <Icon sx={{ fontSize: '20px' }} style={{ color: isMain ? kitColors.ink : kitColors.cyan }} />
@@ -178,6 +165,6 @@ function TocTile({
       >
         <ShopText text={entry.title} />
       </span>
-    </ButtonBase>
+    </Tappable>
   );
 }

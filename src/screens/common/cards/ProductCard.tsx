@@ -1,11 +1,10 @@
 import './cards.css';
 
-import ButtonBase from '@mui/material/ButtonBase';
-
 import type { Product } from '@/backend';
 import { kitColors, productColors, shadow, withOpacity } from '@/kit/palette';
 import type { PictureBox } from '@/kit/pictureBox';
 import { ShopImage } from '@/kit/ShopImage';
+import { Tappable } from '@/kit/Tappable';
 
 import { ShopText } from '@/kit/ShopText';
 
@@ -48,9 +47,8 @@ const variants = {
 export function ProductCard({ product, onTap, dark = false, imageBox }: ProductCardProps) {
   const look = dark ? variants.dark : variants.light;
   return (
-    <ButtonBase
+    <Tappable
       onClick={onTap}
-      focusRipple
       data-testid="product-card"
       className="zv-product-card"
       // Inline styles keep the light from the top left in a right-to-left page.
@@ -83,6 +81,6 @@ export function ProductCard({ product, onTap, dark = false, imageBox }: ProductC
           </div>
         )}
       </div>
-    </ButtonBase>
+    </Tappable>
   );
 }

@@ -1,10 +1,10 @@
 import './filterBar.css';
 
 import ListRounded from '@mui/icons-material/ListRounded';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 
 import { kitColors, shadow, withOpacity } from '@/kit/palette';
+import { Tappable } from '@/kit/Tappable';
 import { useIsMounted } from '@/navigation/useIsMounted';
 import { logError } from '@/platform/errorLog';
 import { lazyComponent } from '@/screens/common/lazyComponent';
@@ -87,7 +87,7 @@ export function CategoryFilterBar(props: CategoryFilterBarProps) {
 
   return (
     <div className="zv-filter-bar">
-      <ButtonBase
+      <Tappable
         onClick={openPicker}
         aria-haspopup="dialog"
         aria-expanded={pickerOpen}
@@ -99,7 +99,7 @@ export function CategoryFilterBar(props: CategoryFilterBarProps) {
       >
         <ListRounded className="zv-filter-picker-icon" />
         {texts.pickerButton}
-      </ButtonBase>
+      </Tappable>
       <div aria-hidden className="zv-filter-divider" />
       <FilterChip
         label={texts.all}
@@ -145,7 +145,7 @@ export function CategoryFilterBar(props: CategoryFilterBarProps) {
 function FilterChip(props: { label: string; isSelected: boolean; onTap: () => void }) {
   const { isSelected } = props;
   return (
-    <ButtonBase
+    <Tappable
       onClick={props.onTap}
       aria-pressed={isSelected}
       className="zv-filter-chip"
@@ -157,6 +157,6 @@ function FilterChip(props: { label: string; isSelected: boolean; onTap: () => vo
       }}
     >
       <ShopText text={props.label} />
-    </ButtonBase>
+    </Tappable>
   );
 }

@@ -7,12 +7,12 @@ import FolderOpenRounded from '@mui/icons-material/FolderOpenRounded';
 import FolderRounded from '@mui/icons-material/FolderRounded';
 import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 
 import { money } from '@/backend/text';
 import { kitColors, withOpacity } from '@/kit/palette';
 import { ShopText } from '@/kit/ShopText';
+import { Tappable } from '@/kit/Tappable';
 import { Tooltip } from '@/kit/Tooltip';
 
 import { filterTexts as texts } from './texts';
@@ -52,7 +52,7 @@ export function TreePickerRow(props: TreePickerRowProps) {
         boxShadow: isExpanded ? `inset 0 0 0 1px ${withOpacity(kitColors.accent, 0.18)}` : 'none',
       }}
     >
-      <ButtonBase
+      <Tappable
         onClick={props.onTap}
         className="zv-picker-row-button"
         style={{ paddingInlineStart: 12 + 14 * depth }}
@@ -98,7 +98,7 @@ export function TreePickerRow(props: TreePickerRowProps) {
         <Box component="span" sx={{ flexShrink: 0, fontSize: 11, color: kitColors.mutedText }}>
           {money(category.count)}
         </Box>
-      </ButtonBase>
+      </Tappable>
       {props.canExpand ? (
         <Tooltip title={isExpanded ? texts.collapse : texts.expand}>
           <IconButton
@@ -123,7 +123,7 @@ export function FlatPickerRow(props: { name: string; isSelected: boolean; onTap:
   const Mark = isSelected ? CheckCircleRounded : RadioButtonUncheckedRounded;
   return (
     <Box role="listitem" aria-current={isSelected ? 'true' : undefined}>
-      <ButtonBase onClick={props.onTap} className="zv-picker-flat-button">
+      <Tappable onClick={props.onTap} className="zv-picker-flat-button">
         <Mark
           className="zv-picker-flat-mark"
           style={{ color: isSelected ? kitColors.cyan : grey }}
@@ -139,7 +139,7 @@ export function FlatPickerRow(props: { name: string; isSelected: boolean; onTap:
         >
           <ShopText text={props.name} />
         </Box>
-      </ButtonBase>
+      </Tappable>
     </Box>
   );
 }

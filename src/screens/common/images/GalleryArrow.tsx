@@ -1,9 +1,8 @@
 import './images.css';
 
-import ButtonBase from '@mui/material/ButtonBase';
-
 import type { KitIcon } from '@/kit/kitIcon';
 import { kitColors, shadow, withOpacity } from '@/kit/palette';
+import { Tappable } from '@/kit/Tappable';
 import { Tooltip } from '@/kit/Tooltip';
 
 export interface GalleryArrowProps {
@@ -16,15 +15,14 @@ export interface GalleryArrowProps {
 export function GalleryArrow({ icon: Icon, tooltip, onTap }: GalleryArrowProps) {
   return (
     <Tooltip title={tooltip}>
-      <ButtonBase
+      <Tappable
         aria-label={tooltip}
         onClick={onTap}
-        centerRipple
         className="zv-gallery-arrow"
         style={{ boxShadow: shadow(0, 4, 12, withOpacity(kitColors.ink, 0.14)) }}
       >
         <Icon className="zv-gallery-arrow-icon" />
-      </ButtonBase>
+      </Tappable>
     </Tooltip>
   );
 }

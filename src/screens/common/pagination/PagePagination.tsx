@@ -1,13 +1,15 @@
+import './pagination.css';
+
 import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
 import { money } from '@/backend/text';
 import { kitColors, withOpacity } from '@/kit/palette';
+import { Tappable } from '@/kit/Tappable';
 import { Tooltip } from '@/kit/Tooltip';
 
 import { paginationTexts as texts } from './texts';
@@ -129,29 +131,15 @@ function PageButton(props: {
 }) {
   const { page, isCurrent, loading } = props;
   return (
-    <ButtonBase
+    <Tappable
       aria-label={texts.page(money(page))}
       aria-current={isCurrent ? 'page' : undefined}
+      data-loading={loading || undefined}
       disabled={isCurrent || loading}
       onClick={() => props.onSelected(page)}
-      sx={{
-        width: 42,
-        height: 42,
-        borderRadius: '13px',
-        border: '1px solid',
-        fontSize: 14,
-        fontWeight: 800,
-        fontFamily: 'inherit',
-        ...(isCurrent
-          ? { bgcolor: accent, borderColor: accent, color: kitColors.white }
-          : {
-              bgcolor: loading ? kitColors.idleFill : kitColors.white,
-              borderColor: kitColors.pageButtonLine,
-              color: ink,
-            }),
-      }}
+      className="zv-page-button"
     >
       {money(page)}
-    </ButtonBase>
+    </Tappable>
   );
 }

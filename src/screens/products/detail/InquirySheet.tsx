@@ -6,7 +6,6 @@ import SendRounded from '@mui/icons-material/SendRounded';
 import SmsRounded from '@mui/icons-material/SmsRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useId } from 'react';
 
@@ -14,6 +13,7 @@ import type { KitIcon } from '@/kit/kitIcon';
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
 import { kitColors, productColors, withOpacity } from '@/kit/palette';
 import { ShopText } from '@/kit/ShopText';
+import { Tappable } from '@/kit/Tappable';
 import { useBackDismiss } from '@/navigation/useBackDismiss';
 
 import { type InquiryChannelKey, inquiryChannels } from './priceInquiry';
@@ -155,18 +155,7 @@ interface ChannelTileProps {
 function ChannelTile({ label, colour, icon: Icon, onTap }: ChannelTileProps) {
   return (
     <NeumorphicPanel padding={0} borderRadius={15}>
-      <ButtonBase
-        onClick={onTap}
-        sx={{
-          width: '100%',
-          minHeight: 56,
-          padding: '10px',
-          gap: '10px',
-          borderRadius: '15px',
-          justifyContent: 'flex-start',
-          fontFamily: 'inherit',
-        }}
-      >
+      <Tappable onClick={onTap} className="zv-inquiry-channel">
         <Box
           style={{ background: withOpacity(colour, 0.13) }}
           sx={{
@@ -187,7 +176,7 @@ function ChannelTile({ label, colour, icon: Icon, onTap }: ChannelTileProps) {
           {label}
         </Box>
         <ChevronLeftRounded sx={{ fontSize: 18, color: kitColors.mutedText }} />
-      </ButtonBase>
+      </Tappable>
     </NeumorphicPanel>
   );
 }

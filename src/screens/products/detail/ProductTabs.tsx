@@ -1,10 +1,12 @@
+import './productDetail.css';
+
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { keyframes } from '@mui/material/styles';
 import { type ReactNode, useEffect, useState } from 'react';
 
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
 import { kitColors, shadow, withOpacity } from '@/kit/palette';
+import { Tappable } from '@/kit/Tappable';
 
 import { productDetailTexts as texts } from './texts';
 
@@ -50,7 +52,7 @@ export function ProductTabs({ selected, onSelect, content }: ProductTabsProps) {
           {tabLabels.map(([tab, label]) => {
             const isSelected = tab === selected;
             return (
-              <ButtonBase
+              <Tappable
                 key={tab}
                 role="tab"
                 id={tabId(tab)}
@@ -58,21 +60,10 @@ export function ProductTabs({ selected, onSelect, content }: ProductTabsProps) {
                 aria-controls={panelId(tab)}
                 onClick={() => onSelect(tab)}
                 style={{ boxShadow: isSelected ? selectedShadow : 'none' }}
-                sx={{
-                  flex: 1,
-                  minHeight: 44,
-                  paddingBlock: '11px',
-                  borderRadius: '13px',
-                  fontFamily: 'inherit',
-                  fontSize: 12,
-                  fontWeight: 900,
-                  color: isSelected ? kitColors.accent : kitColors.mutedText,
-                  background: isSelected ? kitColors.accentWash : 'transparent',
-                  transition: 'background 180ms, color 180ms, box-shadow 180ms',
-                }}
+                className="zv-product-tab"
               >
                 {label}
-              </ButtonBase>
+              </Tappable>
             );
           })}
         </Box>

@@ -1,7 +1,8 @@
+import './productDetail.css';
+
 import StarRounded from '@mui/icons-material/StarRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import InputBase from '@mui/material/InputBase';
 import { useId } from 'react';
@@ -9,6 +10,7 @@ import { useId } from 'react';
 import { money } from '@/backend/text';
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
 import { kitColors, productColors } from '@/kit/palette';
+import { Tappable } from '@/kit/Tappable';
 
 import { productDetailTexts as texts } from './texts';
 import type { ReviewForm as ReviewFormState } from './useReviewForm';
@@ -40,14 +42,13 @@ export function ReviewForm({ form }: { readonly form: ReviewFormState }) {
             {stars.map((star) => {
               const isGold = star <= form.rating;
               return (
-                <ButtonBase
+                <Tappable
                   key={star}
                   aria-label={texts.reviews.starLabel(money(star))}
                   aria-pressed={star === form.rating}
                   data-gold={isGold}
                   onClick={() => form.setRating(star)}
-                  centerRipple
-                  sx={{ minWidth: 44, height: 44, borderRadius: '50%' }}
+                  className="zv-review-star"
                 >
                   <StarRounded
                     sx={{
@@ -55,7 +56,7 @@ export function ReviewForm({ form }: { readonly form: ReviewFormState }) {
                       color: isGold ? productColors.starGold : productColors.starGrey,
                     }}
                   />
-                </ButtonBase>
+                </Tappable>
               );
             })}
           </Box>
