@@ -1,9 +1,8 @@
-import { styled } from '@mui/material/styles';
+import './sectionBoundary.css';
+
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { logError } from '@/platform/errorLog';
-
-import { kitColors } from './palette';
 
 export const sectionTexts = {
   failed: 'نمایش این بخش با خطا مواجه شد. سایر بخش‌های صفحه همچنان در دسترس هستند.',
@@ -46,18 +45,11 @@ export class SectionBoundary extends Component<SectionProps, SectionState> {
   }
 }
 
-const Placeholder = styled('div')({
-  margin: 8,
-  padding: 14,
-  background: kitColors.amberWash,
-  border: `1px solid ${kitColors.amberLine}`,
-  borderRadius: 14,
-  color: kitColors.amberText,
-  fontSize: 13,
-  textAlign: 'center',
-});
-
 /** The amber notice standing in for a section that could not be shown. */
 export function SectionErrorPlaceholder() {
-  return <Placeholder role="alert">{sectionTexts.failed}</Placeholder>;
+  return (
+    <div role="alert" className="zv-section-failed">
+      {sectionTexts.failed}
+    </div>
+  );
 }

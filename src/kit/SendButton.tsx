@@ -1,8 +1,8 @@
 import SendRounded from '@mui/icons-material/SendRounded';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 
 import { kitColors } from './palette';
+import { Spinner } from './Spinner';
 
 interface SendButtonProps {
   readonly label: string;
@@ -21,13 +21,7 @@ export function SendButton({ label, sendingLabel, isSending, onSend }: SendButto
       fullWidth
       disabled={isSending}
       onClick={onSend}
-      startIcon={
-        isSending ? (
-          <CircularProgress size={16} thickness={5} style={{ color: kitColors.white }} />
-        ) : (
-          <SendRounded />
-        )
-      }
+      startIcon={isSending ? <Spinner size={16} thickness={5} tone="white" /> : <SendRounded />}
       sx={{
         height: 52,
         '&.Mui-disabled': { backgroundColor: kitColors.accent, color: kitColors.white },

@@ -1,7 +1,6 @@
 import './shopImage.css';
 
 import DnsRounded from '@mui/icons-material/DnsRounded';
-import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, useRef, useState } from 'react';
 
 import { type ImageCandidates, srcsetOf, usefulCandidates } from '@/backend';
@@ -10,6 +9,7 @@ import { useNavigator } from '@/navigation/routeContext';
 
 import { logImageFailure } from './imageFailure';
 import { type PictureBox, sizesOf, widthOf } from './pictureBox';
+import { Spinner } from './Spinner';
 import { useNearScreen } from './useNearScreen';
 
 export const shopImageTexts = { open: 'نمایش تصویر' } as const;
@@ -158,7 +158,7 @@ function NetworkPicture({
       {loaded === null ? (
         // The picture's own progress: the card around it already says what it is.
         <div ref={place} aria-hidden className="zv-shop-image-fill zv-shop-image-white">
-          <CircularProgress size={22} thickness={4} className="zv-shop-image-spinner" />
+          <Spinner size={22} thickness={4} tone="cyan" />
         </div>
       ) : null}
     </>

@@ -1,12 +1,12 @@
 import './addresses.css';
 
 import HomeRounded from '@mui/icons-material/HomeRounded';
-import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, useCallback, useState } from 'react';
 
 import { userMessage } from '@/backend/errors';
 import { ErrorState } from '@/kit/ErrorState';
 import { NeumorphicBlurBackButton } from '@/kit/NeumorphicBlurBackButton';
+import { Spinner } from '@/kit/Spinner';
 import { useRoute } from '@/navigation/routeContext';
 import { useShellApi } from '@/navigation/shellApi';
 import { useIsMounted } from '@/navigation/useIsMounted';
@@ -73,7 +73,7 @@ export function RecordRoute<T>({ load, logTag, texts, children }: RecordRoutePro
       <main className="zv-record-main">
         {state.status === 'loading' && (
           <div className="zv-record-loading">
-            <CircularProgress aria-label={addressTexts.loading} />
+            <Spinner aria-label={addressTexts.loading} />
           </div>
         )}
         {state.status === 'missing' && (

@@ -5,11 +5,11 @@ import BadgeRounded from '@mui/icons-material/BadgeRounded';
 import LockRounded from '@mui/icons-material/LockRounded';
 import PersonOutlineRounded from '@mui/icons-material/PersonOutlineRounded';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { FormEvent } from 'react';
 
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
 import { kitColors } from '@/kit/palette';
+import { Spinner } from '@/kit/Spinner';
 
 import { AccountField } from './AccountField';
 import { accountTexts as texts } from './texts';
@@ -87,11 +87,7 @@ export function AuthForm({ account, onForgotPassword }: AuthFormProps) {
             aria-label={mode.submit}
             sx={{ minHeight: '48px', fontSize: '15px' }}
           >
-            {busy ? (
-              <CircularProgress size={20} thickness={5} sx={{ color: kitColors.white }} />
-            ) : (
-              mode.submit
-            )}
+            {busy ? <Spinner size={20} thickness={5} tone="white" /> : mode.submit}
           </Button>
           <Button variant="text" disabled={busy} onClick={account.toggleMode} sx={textButton}>
             {mode.switchMode}

@@ -1,12 +1,12 @@
 import './cart.css';
 
-import CircularProgress from '@mui/material/CircularProgress';
+import { Spinner } from '@/kit/Spinner';
 
 import { cartTexts as texts } from './texts';
 
 /** What the Cart tab shows until its first reply (or its code) is here. */
 export const cartSpinner = (
   <div className="zv-cart-spinner">
-    <CircularProgress aria-label={texts.loading} className="zv-cart-spinner-wheel" />
+    <Spinner aria-label={texts.loading} tone="cyan" />
   </div>
 );

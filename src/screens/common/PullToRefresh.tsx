@@ -1,7 +1,8 @@
 import './pullToRefresh.css';
 
-import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+
+import { Spinner } from '@/kit/Spinner';
 
 export interface PullToRefreshProps {
   readonly onRefresh: () => Promise<void>;
@@ -99,10 +100,9 @@ export function PullToRefresh({ onRefresh, scrollRef, children, label }: PullToR
           transition: pull > 0 ? 'none' : 'transform 200ms ease-out, opacity 200ms ease-out',
         }}
       >
-        <CircularProgress
+        <Spinner
           size={22}
           thickness={4.5}
-          variant={refreshing ? 'indeterminate' : 'determinate'}
           value={refreshing ? undefined : Math.min(100, (pull / trigger) * 100)}
         />
       </div>

@@ -1,8 +1,6 @@
 import './home.css';
 
-import CircularProgress from '@mui/material/CircularProgress';
-
-import { kitColors } from '@/kit/palette';
+import { Spinner } from '@/kit/Spinner';
 
 /** A cyan progress circle in the middle of the place that a section will take. */
 export function SectionSpinner({
@@ -19,7 +17,7 @@ export function SectionSpinner({
       className={className === undefined ? 'zv-home-spinner' : `zv-home-spinner ${className}`}
       style={{ height }}
     >
-      <CircularProgress aria-label={label} size={30} thickness={4} sx={{ color: kitColors.cyan }} />
+      <Spinner aria-label={label} size={30} thickness={4} tone="cyan" />
     </div>
   );
 }

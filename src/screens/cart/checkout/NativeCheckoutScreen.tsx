@@ -2,7 +2,6 @@ import './checkout.css';
 
 import LockRounded from '@mui/icons-material/LockRounded';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState } from 'react';
 
 import type { StoreCartSnapshot } from '@/backend/cartRecords';
@@ -10,6 +9,7 @@ import { userMessage } from '@/backend/errors';
 import { FormField } from '@/kit/FormField';
 import { FormTopBar } from '@/kit/FormTopBar';
 import { kitColors } from '@/kit/palette';
+import { Spinner } from '@/kit/Spinner';
 import { ZarvoltBackdrop } from '@/kit/ZarvoltBackdrop';
 import { useRoute } from '@/navigation/routeContext';
 import type { RouteMap } from '@/navigation/routes';
@@ -144,11 +144,7 @@ export function NativeCheckoutScreen({ cartService, cart: given }: RouteMap['che
                 disabled={phase !== 'idle' || cart.paymentMethods.length === 0}
                 onClick={() => void submit()}
                 startIcon={
-                  submitting ? (
-                    <CircularProgress size={16} thickness={5} sx={{ color: kitColors.white }} />
-                  ) : (
-                    <LockRounded />
-                  )
+                  submitting ? <Spinner size={16} thickness={5} tone="white" /> : <LockRounded />
                 }
                 sx={{
                   height: 52,

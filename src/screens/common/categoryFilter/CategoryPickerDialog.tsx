@@ -2,7 +2,6 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import GridViewRounded from '@mui/icons-material/GridViewRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -10,6 +9,7 @@ import type { ReactNode } from 'react';
 
 import { ErrorState } from '@/kit/ErrorState';
 import { kitColors, withOpacity } from '@/kit/palette';
+import { Spinner } from '@/kit/Spinner';
 import { Tooltip } from '@/kit/Tooltip';
 import { useBackDismiss } from '@/navigation/useBackDismiss';
 import { PanelSearchField } from '@/screens/common/list/PanelSearchField';
@@ -60,7 +60,7 @@ export function CategoryPickerDialog(props: CategoryPickerDialogProps) {
   if (props.loading) {
     body = (
       <Centered>
-        <CircularProgress size={24} thickness={4} />
+        <Spinner size={24} thickness={4} />
         <Typography sx={{ mt: 1.5, fontSize: 12.5, color: kitColors.mutedText }}>
           {texts.loading}
         </Typography>

@@ -2,12 +2,12 @@ import './images.css';
 
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import FitScreenRounded from '@mui/icons-material/FitScreenRounded';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 
 import { webUrlOf } from '@/backend/shopUrl';
 import { logImageFailure } from '@/kit/imageFailure';
+import { Spinner } from '@/kit/Spinner';
 import { Tooltip } from '@/kit/Tooltip';
 
 import { imageViewerTexts } from './texts';
@@ -78,7 +78,7 @@ export function VelmImageViewer({ imageUrl, onClose }: VelmImageViewerProps) {
         </div>
         {loading === 'loading' ? (
           <div className="zv-viewer-centred">
-            <CircularProgress className="zv-viewer-spinner" />
+            <Spinner tone="white" />
           </div>
         ) : null}
         {loading === 'failed' ? (

@@ -1,6 +1,5 @@
 import './list.css';
 
-import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import type { ReactNode, RefObject } from 'react';
 
@@ -9,6 +8,7 @@ import { EmptyState } from '@/kit/EmptyState';
 import { ErrorState } from '@/kit/ErrorState';
 import { InlineError } from '@/kit/InlineError';
 import type { KitIcon } from '@/kit/kitIcon';
+import { Spinner } from '@/kit/Spinner';
 import { PagePagination } from '@/screens/common/pagination/PagePagination';
 import { PullToRefresh } from '@/screens/common/PullToRefresh';
 
@@ -67,7 +67,7 @@ export function PagedListBody<T>(props: PagedListBodyProps<T>) {
     case 'spinner':
       return (
         <div className="zv-list-centre">
-          <CircularProgress aria-label={texts.loading} />
+          <Spinner aria-label={texts.loading} />
         </div>
       );
     case 'failed':

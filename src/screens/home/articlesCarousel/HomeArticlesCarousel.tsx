@@ -1,12 +1,11 @@
 import './carousel.css';
 
-import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 
 import type { Article } from '@/backend';
 import { userMessage } from '@/backend/errors';
 import { InlineError } from '@/kit/InlineError';
-import { kitColors } from '@/kit/palette';
+import { Spinner } from '@/kit/Spinner';
 import type { HomeRequest } from '@/screens/home/homeRequest';
 
 import { ArticleSlides } from './ArticleSlides';
@@ -31,7 +30,7 @@ export function HomeArticlesCarousel({ articles, onOpenArticle }: HomeArticlesCa
     <section aria-label={carouselTexts.region} data-testid="home-articles-carousel">
       {articles.status === 'loading' ? (
         <div className="zv-carousel-waiting">
-          <CircularProgress aria-label={carouselTexts.loading} sx={{ color: kitColors.cyan }} />
+          <Spinner aria-label={carouselTexts.loading} tone="cyan" />
         </div>
       ) : articles.status === 'failed' ? (
         <InlineError message={carouselTexts.failed + userMessage(articles.error)} />

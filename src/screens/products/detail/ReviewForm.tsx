@@ -3,13 +3,13 @@ import './productDetail.css';
 import StarRounded from '@mui/icons-material/StarRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import InputBase from '@mui/material/InputBase';
 import { useId } from 'react';
 
 import { money } from '@/backend/text';
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
 import { kitColors, productColors } from '@/kit/palette';
+import { Spinner } from '@/kit/Spinner';
 import { Tappable } from '@/kit/Tappable';
 
 import { productDetailTexts as texts } from './texts';
@@ -102,11 +102,7 @@ export function ReviewForm({ form }: { readonly form: ReviewFormState }) {
             '&.Mui-disabled': { background: kitColors.accent, opacity: 0.85 },
           }}
         >
-          {form.isSending ? (
-            <CircularProgress size={18} thickness={5} sx={{ color: kitColors.white }} />
-          ) : (
-            texts.reviews.send
-          )}
+          {form.isSending ? <Spinner size={18} thickness={5} tone="white" /> : texts.reviews.send}
         </Button>
         <Box sx={{ marginTop: '4px', fontSize: 10.5, lineHeight: 1.5, color: kitColors.mutedText }}>
           {texts.reviews.signInNote}
