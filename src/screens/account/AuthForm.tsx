@@ -33,7 +33,7 @@ export function AuthForm({ account, onForgotPassword }: AuthFormProps) {
       <NeumorphicPanel borderRadius={26} padding="22px 18px">
         <form onSubmit={submit} noValidate aria-label={mode.title} className="zv-account-auth-form">
           <div aria-hidden className="zv-account-auth-badge">
-            <PersonOutlineRounded sx={{ fontSize: '34px', color: kitColors.accent }} />
+            <PersonOutlineRounded className="zv-account-auth-badge-icon" />
           </div>
           <div className="zv-account-auth-head">
             <h2 className="zv-account-auth-title">{mode.title}</h2>

@@ -30,9 +30,9 @@ export function HomeSearchBar({ onTap }: { readonly onTap: () => void }) {
       }}
       style={{ boxShadow: neumorphicShadow(true) }}
     >
-      <SearchRounded aria-hidden sx={{ fontSize: '23px', color: kitColors.accent }} />
+      <SearchRounded aria-hidden className="zv-home-search-icon" />
       <span className="zv-home-search-text">{texts.searchPlaceholder}</span>
-      <TuneRounded aria-hidden sx={{ fontSize: '22px', color: kitColors.cyan }} />
+      <TuneRounded aria-hidden className="zv-home-search-tune" />
     </ButtonBase>
   );
 }

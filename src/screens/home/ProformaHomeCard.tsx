@@ -20,7 +20,7 @@ export function ProformaHomeCard({ onTap }: { readonly onTap: () => void }) {
           className="zv-home-proforma-badge"
           style={{ boxShadow: neumorphicShadow(true) }}
         >
-          <RequestQuoteRounded sx={{ fontSize: '27px', color: kitColors.accent }} />
+          <RequestQuoteRounded className="zv-home-proforma-icon" />
         </div>
         <div className="zv-home-grow">
           <h2 className="zv-home-card-title">{texts.title}</h2>

@@ -37,7 +37,7 @@ export function SectionTitle({ title, subtitle, actionLabel, onAction }: Section
           }}
         >
           {actionLabel}
-          <ArrowBackRounded aria-hidden sx={{ fontSize: '16px' }} />
+          <ArrowBackRounded aria-hidden className="zv-home-section-arrow" />
         </ButtonBase>
       )}
     </div>

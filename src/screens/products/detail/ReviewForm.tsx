@@ -1,3 +1,5 @@
+import './productDetail.css';
+
 import StarRounded from '@mui/icons-material/StarRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -50,10 +52,8 @@ export function ReviewForm({ form }: { readonly form: ReviewFormState }) {
                   sx={{ minWidth: 44, height: 44, borderRadius: '50%' }}
                 >
                   <StarRounded
-                    sx={{
-                      fontSize: 25,
-                      color: isGold ? productColors.starGold : productColors.starGrey,
-                    }}
+                    className="zv-review-form-star"
+                    style={{ color: isGold ? productColors.starGold : productColors.starGrey }}
                   />
                 </ButtonBase>
               );
