@@ -54,9 +54,11 @@ describe('createSvgIcon', () => {
   });
 
   it('refuses sx, naming the icon', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    // React reports the thrown render error on the console as well.
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
     const withSx = { sx: { fontSize: 20 } } as IconProps;
     expect(() => render(<DotIcon {...withSx} />)).toThrow(/DotIcon .*sx.*className.*style/);
+    quiet.mockRestore();
   });
 
   it('is what the icon set draws with', () => {
