@@ -186,4 +186,17 @@ export default tseslint.config(
     files: ['src/kit/Tooltip.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [...wholeLibraries, colourLibrary] }] },
   },
+  {
+    // The icons are plain SVG (src/kit/icons): the toolkit's sx does not reach them.
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXOpeningElement[name.name=/Rounded$/] > JSXAttribute[name.name='sx']",
+          message: 'Icons take className (a class in a style sheet) or style, not sx.',
+        },
+      ],
+    },
+  },
 );

@@ -92,6 +92,25 @@ function muiWithoutCssVariables(): Plugin {
   };
 }
 
+/**
+ * Every icon module of `@mui/icons-material` wraps its path in the toolkit's `createSvgIcon`, whose
+ * SvgIcon brings MUI's styling engine and Emotion onto any screen that shows an icon (the dock
+ * does). The icon modules' own import of it resolves to the kit's plain-SVG `createSvgIcon`
+ * instead, in the build, the dev server and the tests alike, so that the app's imports stay as
+ * they are.
+ */
+function plainSvgIcons(): Plugin {
+  const kitModule = fileURLToPath(new URL('./src/kit/icons/createSvgIcon.tsx', import.meta.url));
+  return {
+    name: 'plain-svg-icons',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !/[\\/]@mui[\\/]icons-material[\\/]/.test(importer)) return null;
+      return /^\.\/utils\/createSvgIcon(\.mjs)?$/.test(source) ? kitModule : null;
+    },
+  };
+}
+
 // CommonJS packages without a `sideEffects` field that are pure: an unused import of them (MUI
 // and Emotion helpers that the app never calls) can be dropped.
 const pureCommonJs = /[\\/]node_modules[\\/](hoist-non-react-statics|react-is)[\\/]/;
@@ -104,12 +123,15 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       muiWithoutCssVariables(),
+      plainSvgIcons(),
       zarvoltEarlyRequests(),
       zarvoltPwa(),
       // Home's title, prices and headings are drawn at 900: the first text waits for that file.
       fontPreload(['Vazirmatn-FD-Black']),
     ],
     server: { proxy: shopProxy(base) },
+    // Pre-bundled, the icon modules would keep the toolkit's createSvgIcon (see plainSvgIcons).
+    optimizeDeps: { exclude: ['@mui/icons-material'] },
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     // Kept inside the project so that several checkouts sharing one node_modules never share a cache.
     cacheDir: '.vite-cache',
@@ -129,6 +151,8 @@ export default defineConfig(({ mode }) => {
       // busy machine must not turn a slow reply into a failure. Nothing here measures speed.
       testTimeout: 20_000,
       hookTimeout: 30_000,
+      // Run through Vite, not straight from node_modules, so that tests draw the app's icons.
+      server: { deps: { inline: [/[\\/]@mui[\\/]icons-material[\\/]/] } },
       // Tests that need a DOM are .test.tsx and run under jsdom; everything else runs in plain Node.
       projects: [
         {

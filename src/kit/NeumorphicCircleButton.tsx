@@ -59,7 +59,7 @@ export function NeumorphicCircleButton({
             boxShadow: look.shadow,
           }}
         >
-          <Icon sx={{ fontSize: look.iconSize, color: look.iconColor }} />
+          <Icon style={{ fontSize: look.iconSize, color: look.iconColor }} />
         </Tappable>
       </span>
     </Tooltip>

@@ -1,5 +1,6 @@
-import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
 
+import type { IconProps } from './icons/createSvgIcon';
+
 /** An icon the kit draws at its own size and colour: any rounded icon component. */
-export type KitIcon = ComponentType<SvgIconProps>;
+export type KitIcon = ComponentType<IconProps>;

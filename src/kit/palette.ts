@@ -160,6 +160,7 @@ export function paletteCssVariables(): Readonly<Record<string, string>> {
       homeSeeAllFrom: homeColors.seeAllGradient[0],
       homeSeeAllTo: homeColors.seeAllGradient[1],
       homeSeeAllSubtitle: homeColors.seeAllSubtitle,
+      homeSeeAllArrow: homeColors.seeAllArrow,
     }).map(([role, value]) => [
       `--zv-${role.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`,
       value,

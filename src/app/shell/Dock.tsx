@@ -1,6 +1,4 @@
-import type { SvgIconProps } from '@mui/material/SvgIcon';
-import type { ComponentType } from 'react';
-
+import type { KitIcon } from '@/kit/kitIcon';
 import type { TabIndex } from '@/navigation/shellApi';
 
 import { FullWidthNeumorphicDockPainter } from './FullWidthNeumorphicDockPainter';
@@ -13,7 +11,7 @@ const archOffsets = [4, 2, 0, 2, 4] as const;
 
 export interface DockTab {
   readonly label: string;
-  readonly icon: ComponentType<SvgIconProps>;
+  readonly icon: KitIcon;
 }
 
 interface DockProps {

@@ -1,3 +1,5 @@
+import './account.css';
+
 import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import IconButton from '@mui/material/IconButton';
@@ -72,11 +74,7 @@ export function AccountField({
         // The e-mail keyboard comes from inputMode: an email input drops spaces and refuses user names.
         type={isPassword && !isRevealed ? 'password' : 'text'}
         sx={fieldLook}
-        startAdornment={
-          Icon ? (
-            <Icon aria-hidden sx={{ fontSize: '21px', color: kitColors.iconGrey, flexShrink: 0 }} />
-          ) : undefined
-        }
+        startAdornment={Icon ? <Icon aria-hidden className="zv-account-field-icon" /> : undefined}
         endAdornment={
           isPassword ? (
             <IconButton
@@ -84,7 +82,7 @@ export function AccountField({
               onClick={() => setRevealed((revealed) => !revealed)}
               sx={{ width: '44px', height: '44px', flexShrink: 0 }}
             >
-              <ToggleIcon sx={{ fontSize: '21px', color: kitColors.iconGrey }} />
+              <ToggleIcon className="zv-account-field-icon" />
             </IconButton>
           ) : undefined
         }

@@ -8,7 +8,6 @@ import Button from '@mui/material/Button';
 import type { FormEvent } from 'react';
 
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
-import { kitColors } from '@/kit/palette';
 import { Spinner } from '@/kit/Spinner';
 
 import { AccountField } from './AccountField';
@@ -33,7 +32,7 @@ export function AuthForm({ account, onForgotPassword }: AuthFormProps) {
       <NeumorphicPanel borderRadius={26} padding="22px 18px">
         <form onSubmit={submit} noValidate aria-label={mode.title} className="zv-account-auth-form">
           <div aria-hidden className="zv-account-auth-badge">
-            <PersonOutlineRounded sx={{ fontSize: '34px', color: kitColors.accent }} />
+            <PersonOutlineRounded className="zv-account-auth-badge-icon" />
           </div>
           <div className="zv-account-auth-head">
             <h2 className="zv-account-auth-title">{mode.title}</h2>

@@ -8,7 +8,6 @@ import type { JsonMap } from '@/backend/json';
 import { latinDigitsClass } from '@/kit/fontFamilies';
 import { NeumorphicCircleButton } from '@/kit/NeumorphicCircleButton';
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
-import { kitColors } from '@/kit/palette';
 
 import { profileHeading } from './accountRecords';
 import { accountTexts as texts } from './texts';
@@ -26,7 +25,7 @@ export function ProfileCard({ user, onEdit, onSignOut }: ProfileCardProps) {
     <NeumorphicPanel borderRadius={24} padding="16px 14px">
       <div className="zv-account-profile">
         <div aria-hidden className="zv-account-avatar">
-          <PersonRounded sx={{ fontSize: '30px', color: kitColors.accent }} />
+          <PersonRounded className="zv-account-avatar-icon" />
         </div>
         <div className="zv-account-profile-text">
           <h2 className="zv-account-name">{name}</h2>

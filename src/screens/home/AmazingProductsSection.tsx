@@ -60,7 +60,7 @@ export function AmazingProductsSection({
           <h2 className="zv-home-amazing-title">{texts.title}</h2>
           <div className="zv-home-amazing-subtitle">{texts.subtitle}</div>
         </div>
-        <AutoAwesomeRounded aria-hidden sx={{ fontSize: '26px', color: kitColors.cyan }} />
+        <AutoAwesomeRounded aria-hidden className="zv-home-amazing-icon" />
       </div>
       <SideScrollList label={texts.title} height={238} edge={12} itemWidth={itemWidth}>
         {products.value.map((product, index) => (
@@ -84,7 +84,7 @@ export function AmazingProductsSection({
 function AmazingSeeAllCard({ onTap }: { readonly onTap: () => void }) {
   return (
     <Tappable onClick={() => onTap()} className="zv-home-see-all">
-      <ArrowBackRounded aria-hidden sx={{ fontSize: '32px', color: homeColors.seeAllArrow }} />
+      <ArrowBackRounded aria-hidden className="zv-home-see-all-arrow" />
       <span className="zv-home-see-all-title">{texts.seeAll}</span>
       <span className="zv-home-see-all-subtitle">{texts.title}</span>
     </Tappable>

@@ -65,10 +65,10 @@ export function CategoryCard({
       }}
     >
       <span aria-hidden className="zv-home-category-icon">
-        <Icon sx={{ fontSize: '28px', color: kitColors.accent }} />
+        <Icon className="zv-home-category-glyph" />
       </span>
       <span className="zv-home-category-label">{item.label}</span>
-      <ChevronLeftRounded aria-hidden sx={{ fontSize: '20px', color: kitColors.accent }} />
+      <ChevronLeftRounded aria-hidden className="zv-home-category-chevron" />
     </Tappable>
   );
 }

@@ -5,7 +5,6 @@ import DnsRounded from '@mui/icons-material/DnsRounded';
 
 import { HeaderTexturePainter } from '@/kit/HeaderTexturePainter';
 import { neumorphicShadow } from '@/kit/NeumorphicPanel';
-import { kitColors } from '@/kit/palette';
 import { Tappable } from '@/kit/Tappable';
 
 import { homeTexts } from './texts';
@@ -28,11 +27,11 @@ export function HeroBanner({ onTap }: { readonly onTap: () => void }) {
         <span className="zv-home-banner-subtitle">{texts.subtitle}</span>
         <span className="zv-home-banner-link">
           {texts.link}
-          <ArrowBackRounded aria-hidden sx={{ fontSize: '17px' }} />
+          <ArrowBackRounded aria-hidden className="zv-home-banner-arrow" />
         </span>
       </span>
       <span aria-hidden className="zv-home-banner-picture">
-        <DnsRounded sx={{ fontSize: '58px', color: kitColors.accent }} />
+        <DnsRounded className="zv-home-banner-glyph" />
       </span>
     </Tappable>
   );

@@ -6,7 +6,6 @@ import { useState } from 'react';
 
 import logoUrl from '@/assets/images/zarvolt_logo.webp';
 import { NeumorphicPanel, neumorphicShadow } from '@/kit/NeumorphicPanel';
-import { kitColors } from '@/kit/palette';
 
 import { homeTexts as texts } from './texts';
 
@@ -25,7 +24,7 @@ export function HomeHeader() {
           className="zv-home-header-badge"
           style={{ boxShadow: neumorphicShadow(true) }}
         >
-          <AutoAwesomeRounded sx={{ fontSize: '21px', color: kitColors.cyan }} />
+          <AutoAwesomeRounded className="zv-home-header-badge-icon" />
         </div>
       </header>
     </NeumorphicPanel>
@@ -37,7 +36,7 @@ function Logo() {
   return (
     <div className="zv-home-logo" style={{ boxShadow: neumorphicShadow(true) }}>
       {failed ? (
-        <DnsRounded sx={{ fontSize: '42px', color: kitColors.accent }} />
+        <DnsRounded className="zv-home-logo-fallback" />
       ) : (
         <img
           src={logoUrl}

@@ -4,7 +4,6 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import TuneRounded from '@mui/icons-material/TuneRounded';
 
 import { neumorphicShadow } from '@/kit/NeumorphicPanel';
-import { kitColors } from '@/kit/palette';
 import { Tappable } from '@/kit/Tappable';
 
 import { homeTexts as texts } from './texts';
@@ -17,9 +16,9 @@ export function HomeSearchBar({ onTap }: { readonly onTap: () => void }) {
       className="zv-home-search"
       style={{ boxShadow: neumorphicShadow(true) }}
     >
-      <SearchRounded aria-hidden sx={{ fontSize: '23px', color: kitColors.accent }} />
+      <SearchRounded aria-hidden className="zv-home-search-icon" />
       <span className="zv-home-search-text">{texts.searchPlaceholder}</span>
-      <TuneRounded aria-hidden sx={{ fontSize: '22px', color: kitColors.cyan }} />
+      <TuneRounded aria-hidden className="zv-home-search-tune" />
     </Tappable>
   );
 }

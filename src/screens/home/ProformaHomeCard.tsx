@@ -3,7 +3,6 @@ import './home.css';
 import RequestQuoteRounded from '@mui/icons-material/RequestQuoteRounded';
 
 import { NeumorphicPanel, neumorphicShadow } from '@/kit/NeumorphicPanel';
-import { kitColors } from '@/kit/palette';
 import { Tappable } from '@/kit/Tappable';
 
 import { homeTexts } from './texts';
@@ -20,7 +19,7 @@ export function ProformaHomeCard({ onTap }: { readonly onTap: () => void }) {
           className="zv-home-proforma-badge"
           style={{ boxShadow: neumorphicShadow(true) }}
         >
-          <RequestQuoteRounded sx={{ fontSize: '27px', color: kitColors.accent }} />
+          <RequestQuoteRounded className="zv-home-proforma-icon" />
         </div>
         <div className="zv-home-grow">
           <h2 className="zv-home-card-title">{texts.title}</h2>

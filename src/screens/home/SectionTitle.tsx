@@ -23,7 +23,7 @@ export function SectionTitle({ title, subtitle, actionLabel, onAction }: Section
       {actionLabel === undefined ? null : (
         <Tappable onClick={() => onAction?.()} className="zv-home-section-link">
           {actionLabel}
-          <ArrowBackRounded aria-hidden sx={{ fontSize: '16px' }} />
+          <ArrowBackRounded aria-hidden className="zv-home-section-arrow" />
         </Tappable>
       )}
     </div>

@@ -42,7 +42,7 @@ export function WarrantyCheckHomeCard() {
       <form onSubmit={checkWarranty} noValidate>
         <div className="zv-home-card-head">
           <div className="zv-home-warranty-icon">
-            <VerifiedUserRounded sx={{ fontSize: '27px', color: warrantyColors.teal }} />
+            <VerifiedUserRounded className="zv-home-warranty-glyph" />
           </div>
           <div className="zv-home-grow">
             <div className="zv-home-card-title">{warrantyTexts.title}</div>
@@ -86,7 +86,7 @@ export function WarrantyCheckHomeCard() {
             input: {
               startAdornment: (
                 <InputAdornment position="start">
-                  <QrCodeScannerRounded sx={{ color: warrantyColors.teal }} />
+                  <QrCodeScannerRounded className="zv-home-warranty-scan-icon" />
                 </InputAdornment>
               ),
             },
@@ -150,7 +150,7 @@ function WarrantyDateTile({
   return (
     <div data-testid="warranty-date-tile" className="zv-home-warranty-tile">
       <div className="zv-home-warranty-tile-head">
-        <Icon sx={{ fontSize: '17px', color: warrantyColors.teal }} />
+        <Icon className="zv-home-warranty-tile-icon" />
         <span className="zv-home-warranty-tile-label">{label}</span>
       </div>
       <div className="zv-home-warranty-tile-value">{warrantyTexts.pendingValue}</div>

@@ -4,7 +4,6 @@ import RequestQuoteRounded from '@mui/icons-material/RequestQuoteRounded';
 
 import type { Product } from '@/backend/product';
 import { FormPanel } from '@/kit/FormPanel';
-import { kitColors } from '@/kit/palette';
 
 import { proformaTexts as texts } from './texts';
 
@@ -13,7 +12,7 @@ export function ProformaIntroPanel({ product }: { readonly product: Product | un
   return (
     <FormPanel>
       <div className="zv-proforma-intro-row">
-        <RequestQuoteRounded aria-hidden sx={{ fontSize: '30px', color: kitColors.accent }} />
+        <RequestQuoteRounded aria-hidden className="zv-proforma-intro-icon" />
         {/* The top bar already says it as the page's heading. */}
         <div className="zv-proforma-intro-title">{texts.title}</div>
         <span className="zv-proforma-badge">{texts.badge}</span>

@@ -1,8 +1,9 @@
+import './webView.css';
+
 import PublicOffRounded from '@mui/icons-material/PublicOffRounded';
 
 import { CenteredNotice } from '@/kit/CenteredNotice';
 import { RetryButton } from '@/kit/ErrorState';
-import { kitColors } from '@/kit/palette';
 
 import { webViewTexts } from './texts';
 
@@ -17,7 +18,7 @@ export function WebViewError({
   return (
     <CenteredNotice
       role="alert"
-      icon={<PublicOffRounded sx={{ fontSize: '48px', color: kitColors.blueGrey }} />}
+      icon={<PublicOffRounded className="zv-web-view-error-icon" />}
       title={webViewTexts.failed}
       titleStyle={{ fontSize: 15, fontWeight: 700 }}
       message={

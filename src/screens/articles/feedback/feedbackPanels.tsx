@@ -37,7 +37,7 @@ export function VoteOption({
       onChoose={() => onChoose(value)}
       contentStyle={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}
     >
-      <Icon sx={{ fontSize: '26px' }} style={{ color: colour }} />
+      <Icon className="zv-feedback-vote-icon" style={{ color: colour }} />
       <span
         className="zv-feedback-vote-label"
         style={{ fontWeight: chosen ? 900 : 700, color: colour }}

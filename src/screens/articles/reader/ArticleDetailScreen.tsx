@@ -9,7 +9,6 @@ import type { ZarvoltApi } from '@/backend/zarvoltApi';
 import { VelmHtmlContent } from '@/content/VelmHtmlContent';
 import { DetailHeaderBar } from '@/kit/DetailHeaderBar';
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
-import { kitColors } from '@/kit/palette';
 import type { PictureBox } from '@/kit/pictureBox';
 import { ShopImage } from '@/kit/ShopImage';
 import { ShopText } from '@/kit/ShopText';
@@ -163,7 +162,7 @@ function ArticleHero({
         </div>
       ) : (
         <div className="zv-reader-hero-empty">
-          <ArticleRounded sx={{ fontSize: '64px', color: kitColors.lightGreyBlue }} />
+          <ArticleRounded className="zv-reader-hero-empty-icon" />
         </div>
       )}
     </NeumorphicPanel>

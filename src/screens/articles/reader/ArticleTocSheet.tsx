@@ -158,7 +158,10 @@ function TocTile({
       className="zv-toc-tile"
       style={{ paddingInlineStart: isMain ? 12 : 28 }}
     >
-      <Icon sx={{ fontSize: '20px' }} style={{ color: isMain ? kitColors.ink : kitColors.cyan }} />
+      <Icon
+        className="zv-toc-tile-icon"
+        style={{ color: isMain ? kitColors.ink : kitColors.cyan }}
+      />
       <span
         className="zv-toc-tile-text"
         style={{ fontSize: isMain ? 13 : 12, fontWeight: isMain ? 900 : 600 }}

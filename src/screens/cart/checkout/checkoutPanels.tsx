@@ -4,7 +4,6 @@ import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import type { ReactNode } from 'react';
 
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
-import { kitColors } from '@/kit/palette';
 
 import { checkoutTexts as texts } from './texts';
 
@@ -13,7 +12,7 @@ export function CheckoutSummary({ totalLabel }: { readonly totalLabel: string })
   return (
     <NeumorphicPanel padding={16} borderRadius={22}>
       <div className="zv-checkout-summary">
-        <ReceiptLongRounded aria-hidden sx={{ color: kitColors.accent }} />
+        <ReceiptLongRounded aria-hidden className="zv-checkout-summary-icon" />
         <h2 className="zv-checkout-summary-title">{texts.summary}</h2>
         <span className="zv-checkout-total">{totalLabel}</span>
       </div>

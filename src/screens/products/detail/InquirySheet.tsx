@@ -1,3 +1,5 @@
+import './productDetail.css';
+
 import ChatRounded from '@mui/icons-material/ChatRounded';
 import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import ForumRounded from '@mui/icons-material/ForumRounded';
@@ -168,14 +170,14 @@ function ChannelTile({ label, colour, icon: Icon, onTap }: ChannelTileProps) {
             justifyContent: 'center',
           }}
         >
-          <Icon sx={{ fontSize: '19px' }} style={{ color: colour }} />
+          <Icon className="zv-inquiry-channel-icon" style={{ color: colour }} />
         </Box>
         <Box
           sx={{ flex: 1, textAlign: 'start', fontSize: 12, fontWeight: 900, color: kitColors.ink }}
         >
           {label}
         </Box>
-        <ChevronLeftRounded sx={{ fontSize: 18, color: kitColors.mutedText }} />
+        <ChevronLeftRounded className="zv-inquiry-channel-chevron" />
       </Tappable>
     </NeumorphicPanel>
   );

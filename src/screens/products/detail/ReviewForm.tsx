@@ -48,13 +48,11 @@ export function ReviewForm({ form }: { readonly form: ReviewFormState }) {
                   aria-pressed={star === form.rating}
                   data-gold={isGold}
                   onClick={() => form.setRating(star)}
-                  className="zv-review-star"
+                  className="zv-review-form-star-button"
                 >
                   <StarRounded
-                    sx={{
-                      fontSize: 25,
-                      color: isGold ? productColors.starGold : productColors.starGrey,
-                    }}
+                    className="zv-review-form-star"
+                    style={{ color: isGold ? productColors.starGold : productColors.starGrey }}
                   />
                 </Tappable>
               );

@@ -1,3 +1,5 @@
+import './productDetail.css';
+
 import StarRounded from '@mui/icons-material/StarRounded';
 import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
@@ -86,10 +88,8 @@ function ReviewCard({ review }: { readonly review: ProductReview }) {
           {[0, 1, 2, 3, 4].map((star) => (
             <StarRounded
               key={star}
-              sx={{
-                fontSize: 15,
-                color: star < gold ? productColors.starGold : productColors.starGrey,
-              }}
+              className="zv-review-star"
+              style={{ color: star < gold ? productColors.starGold : productColors.starGrey }}
             />
           ))}
         </Box>
