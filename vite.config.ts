@@ -5,6 +5,7 @@ import type { Plugin, ProxyOptions } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 import { zarvoltEarlyRequests } from './scripts/earlyRequests';
+import { firstScreenGuard } from './scripts/firstScreenGuard';
 import { fontPreload } from './scripts/fontPreload';
 import { zarvoltPwa } from './scripts/pwa';
 
@@ -128,6 +129,7 @@ export default defineConfig(({ mode }) => {
       zarvoltPwa(),
       // Home's title, prices and headings are drawn at 900: the first text waits for that file.
       fontPreload(['Vazirmatn-FD-Black']),
+      firstScreenGuard(),
     ],
     server: { proxy: shopProxy(base) },
     // Pre-bundled, the icon modules would keep the toolkit's createSvgIcon (see plainSvgIcons).

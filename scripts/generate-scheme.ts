@@ -1,4 +1,4 @@
-// Writes src/app/colorScheme.ts: the light Material 3 scheme grown from the brand seed, with
+// Writes src/kit/toolkit/colorScheme.ts: the light Material 3 scheme grown from the brand seed, with
 // primary pinned to the brand blue itself. Run with `npx tsx scripts/generate-scheme.ts`; the
 // output is committed so that the colour library never ships in the app bundle.
 import { writeFileSync } from 'node:fs';
@@ -69,6 +69,6 @@ ${lines.join('\n')}
 } as const;
 `;
 
-const target = fileURLToPath(new URL('../src/app/colorScheme.ts', import.meta.url));
+const target = fileURLToPath(new URL('../src/kit/toolkit/colorScheme.ts', import.meta.url));
 writeFileSync(target, output);
 console.log(`wrote ${target}`);

@@ -1,3 +1,4 @@
+import './app/baseline.css';
 import './app/fonts.css';
 import './app/frame.css';
 

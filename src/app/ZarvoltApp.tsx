@@ -5,19 +5,18 @@ import { logError } from '@/platform/errorLog';
 import { platformSystemBars } from '@/platform/systemBars';
 
 import { UpdatePrompt } from './appUpdate/UpdatePrompt';
-import { AppProviders } from './AppProviders';
 import { ZarvoltShell } from './shell/ZarvoltShell';
 import { appSystemBarStyle } from './systemBarStyle';
 
-/** The application root: theme and right-to-left frame around the shell, its only home. */
+/** The application root: the shell, its only home, and the prompt to take an update. */
 export function ZarvoltApp({ navigator }: { readonly navigator: AppNavigator }) {
   // Whatever a screen did to the bars, every change of route puts the app's style back.
   useEffect(() => navigator.subscribe(() => void applySystemBarStyle()), [navigator]);
   return (
-    <AppProviders>
+    <>
       <ZarvoltShell navigator={navigator} bindHistory />
       <UpdatePrompt navigator={navigator} />
-    </AppProviders>
+    </>
   );
 }
 

@@ -18,14 +18,17 @@ let loading: Promise<void> | undefined;
 const listeners = new Set<() => void>();
 
 /**
- * Fetches the toolkit's tooltip with the positioning code it brings, which the first screen does
- * without; the app asks for it once it is idle, and a control asks on the first touch or hover.
+ * Fetches the toolkit's tooltip with the positioning code, theme and style cache it brings, which
+ * the first screen does without; the app asks for it once it is idle, and a control asks on the first touch or hover.
  * A failed fetch is forgotten, so the next ask tries again.
  */
 export function loadTooltip(): Promise<void> {
-  loading ??= import('@mui/material/Tooltip').then(
-    (module) => {
-      toolkitTooltip = module.default;
+  loading ??= Promise.all([import('@mui/material/Tooltip'), import('./toolkit/ToolkitScope')]).then(
+    ([tooltip, { ToolkitScope }]) => {
+      const Loaded = tooltip.default;
+      toolkitTooltip = function ScopedTooltip(props: TooltipProps) {
+        return createElement(ToolkitScope, null, createElement(Loaded, props));
+      };
       for (const listener of listeners) listener();
     },
     () => {

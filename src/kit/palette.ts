@@ -1,3 +1,5 @@
+import { colorScheme } from './toolkit/colorScheme';
+
 /**
  * Every colour of the app, by role; nothing outside this file writes a colour value (the
  * generated Material scheme aside). Text colours meet WCAG AA on the grounds they are used on,
@@ -143,6 +145,7 @@ export type KitColor = keyof typeof kitColors;
 export function paletteCssVariables(): Readonly<Record<string, string>> {
   return Object.fromEntries(
     Object.entries({
+      pageText: colorScheme.onSurface,
       ...kitColors,
       ...productColors,
       ...cartColors,

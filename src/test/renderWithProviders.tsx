@@ -2,7 +2,7 @@ import { render, type RenderResult } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement, ReactNode } from 'react';
 
-import { AppProviders } from '@/app/AppProviders';
+import { ToolkitScope } from '@/kit/toolkit/ToolkitScope';
 import { routeScreens } from '@/app/routes';
 import { ZarvoltApi } from '@/backend/zarvoltApi';
 import { AppNavigator } from '@/navigation/navigator';
@@ -63,9 +63,9 @@ export function renderWithProviders(
     </NavigatorHost>
   );
   const result = render(
-    <AppProviders>
+    <ToolkitScope>
       <ShellApiContext value={shell}>{content}</ShellApiContext>
-    </AppProviders>,
+    </ToolkitScope>,
   );
   return { ...result, navigator, shell, user };
 }

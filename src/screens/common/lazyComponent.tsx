@@ -21,7 +21,8 @@ export interface LazyComponentOptions {
 
 /**
  * Wraps a component that `load` fetches (a dynamic import), so that its code leaves the first
- * screen's bundle. A failed fetch (the connection dropped) reaches the nearest error boundary, and
+ * screen's bundle. The toolkit's theme and style cache come with it and wrap it: the first screen
+ * carries neither. A failed fetch (the connection dropped) reaches the nearest error boundary, and
  * the next show fetches again, where a bare `lazy` would fail for the rest of the run.
  */
 export function lazyComponent<P extends object>(
@@ -31,10 +32,10 @@ export function lazyComponent<P extends object>(
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   const fetchComponent = () => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
+    loading ??= Promise.all([load(), import('@/kit/toolkit/ToolkitScope')]).then(
+      ([component, { ToolkitScope }]) => {
+        loaded = inToolkitScope(component, ToolkitScope);
+        return loaded;
       },
       (error: unknown) => {
         // Dropped, so that the next show fetches again. The show that failed keeps its own `lazy`
@@ -65,6 +66,20 @@ export function lazyComponent<P extends object>(
   };
   created.add(Lazy);
   return Lazy;
+}
+
+function inToolkitScope<P extends object>(
+  Component: ComponentType<P>,
+  Scope: ComponentType<{ children: ReactNode }>,
+): ComponentType<P> {
+  function Scoped(props: P) {
+    return (
+      <Scope>
+        <Component {...props} />
+      </Scope>
+    );
+  }
+  return Scoped;
 }
 
 const created = new Set<{ preload(): Promise<void> }>();

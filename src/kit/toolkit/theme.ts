@@ -26,9 +26,6 @@ export const appTheme = createTheme({
   typography: { fontFamily: appFontFamily, button: { textTransform: 'none' } },
   shape: { borderRadius: 12 },
   components: {
-    MuiCssBaseline: {
-      styleOverrides: { body: { backgroundColor: kitColors.pageGrey } },
-    },
     // What a shopper types (a model, a serial, an e-mail, a phone) shows the digits typed.
     MuiInputBase: {
       styleOverrides: {
