@@ -6,7 +6,7 @@ import { AppNavigator } from '@/navigation/navigator';
 import { ZarvoltApp } from './ZarvoltApp';
 
 /** The class of the element that holds the first frame inside the page's root. */
-export const firstFrameClass = 'zv-first-frame';
+const firstFrameClass = 'zv-first-frame';
 
 /**
  * The app's first frame as HTML, drawn at build time: the shell on Home before any reply. It

@@ -47,7 +47,7 @@ function subscribe(onChange: () => void): () => void {
  * The size the first frame is drawn at before the page knows its own: the phone the screens are
  * designed on. The frame's style sheet stretches the shell to the real window.
  */
-export const frameViewport: ViewportSize = { width: 412, height: 915, offsetTop: 0 };
+const frameViewport: ViewportSize = { width: 412, height: 915, offsetTop: 0 };
 
 /** The current viewport, following rotation, resizing and the keyboard. */
 export function useViewportSize(): ViewportSize {
