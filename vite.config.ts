@@ -5,6 +5,7 @@ import type { Plugin, ProxyOptions } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 import { zarvoltEarlyRequests } from './scripts/earlyRequests';
+import { zarvoltFirstFrame } from './scripts/firstFrame';
 import { firstScreenGuard } from './scripts/firstScreenGuard';
 import { fontPreload } from './scripts/fontPreload';
 import { zarvoltPwa } from './scripts/pwa';
@@ -126,6 +127,7 @@ export default defineConfig(({ mode }) => {
       muiWithoutCssVariables(),
       plainSvgIcons(),
       zarvoltEarlyRequests(),
+      zarvoltFirstFrame(),
       zarvoltPwa(),
       // Home's title, prices and headings are drawn at 900: the first text waits for that file.
       fontPreload(['Vazirmatn-FD-Black']),

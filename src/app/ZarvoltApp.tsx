@@ -8,13 +8,19 @@ import { UpdatePrompt } from './appUpdate/UpdatePrompt';
 import { ZarvoltShell } from './shell/ZarvoltShell';
 import { appSystemBarStyle } from './systemBarStyle';
 
+interface ZarvoltAppProps {
+  readonly navigator: AppNavigator;
+  /** Follows the browser's addresses (the running app); the first frame drawn ahead shows Home. */
+  readonly bindHistory?: boolean;
+}
+
 /** The application root: the shell, its only home, and the prompt to take an update. */
-export function ZarvoltApp({ navigator }: { readonly navigator: AppNavigator }) {
+export function ZarvoltApp({ navigator, bindHistory = true }: ZarvoltAppProps) {
   // Whatever a screen did to the bars, every change of route puts the app's style back.
   useEffect(() => navigator.subscribe(() => void applySystemBarStyle()), [navigator]);
   return (
     <>
-      <ZarvoltShell navigator={navigator} bindHistory />
+      <ZarvoltShell navigator={navigator} bindHistory={bindHistory} />
       <UpdatePrompt navigator={navigator} />
     </>
   );

@@ -19,8 +19,8 @@ export interface UpdatePromptProps {
  * the page, and the checkout's fields and its pending order would go with it.
  */
 export function UpdatePrompt({ navigator, updates = appUpdates }: UpdatePromptProps) {
-  const isReady = useSyncExternalStore(updates.subscribe, updates.isReady);
-  const stack = useSyncExternalStore(navigator.subscribe, navigator.getStack);
+  const isReady = useSyncExternalStore(updates.subscribe, updates.isReady, updates.isReady);
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.getStack, navigator.getStack);
   const inCheckout = stack.some((entry) => entry.kind === 'checkout');
   if (!isReady) return null;
   return <UpdateSnackbar open={!inCheckout} updates={updates} />;

@@ -40,6 +40,8 @@ export const FullWidthNeumorphicDockPainter = memo(function FullWidthNeumorphicD
       width={width}
       height={height}
       viewBox={`0 0 ${width} ${height}`}
+      // The first frame stretches a painter drawn for another width to the window's.
+      preserveAspectRatio="none"
       aria-hidden="true"
       focusable="false"
     >

@@ -43,7 +43,13 @@ function subscribe(onChange: () => void): () => void {
   };
 }
 
+/**
+ * The size the first frame is drawn at before the page knows its own: the phone the screens are
+ * designed on. The frame's style sheet stretches the shell to the real window.
+ */
+const frameViewport: ViewportSize = { width: 412, height: 915, offsetTop: 0 };
+
 /** The current viewport, following rotation, resizing and the keyboard. */
 export function useViewportSize(): ViewportSize {
-  return useSyncExternalStore(subscribe, readViewport, readViewport);
+  return useSyncExternalStore(subscribe, readViewport, () => frameViewport);
 }

@@ -1,0 +1,22 @@
+import { renderToString } from 'react-dom/server';
+
+import { paletteCssVariables } from '@/kit/palette';
+import { AppNavigator } from '@/navigation/navigator';
+
+import { ZarvoltApp } from './ZarvoltApp';
+
+/** The class of the element that holds the first frame inside the page's root. */
+const firstFrameClass = 'zv-first-frame';
+
+/**
+ * The app's first frame as HTML, drawn at build time: the shell on Home before any reply. It
+ * carries the palette's properties itself, since the page sets them only once the app runs, and
+ * stays inert and hidden from assistive technology: nothing in it answers until the app replaces it.
+ */
+export function renderFirstFrame(): string {
+  const palette = Object.entries(paletteCssVariables())
+    .map(([name, value]) => `${name}:${value}`)
+    .join(';');
+  const app = renderToString(<ZarvoltApp navigator={new AppNavigator()} bindHistory={false} />);
+  return `<div class="${firstFrameClass}" style="${palette}" inert aria-hidden="true" aria-busy="true">${app}</div>`;
+}
