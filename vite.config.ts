@@ -8,6 +8,8 @@ import { zarvoltEarlyRequests } from './scripts/earlyRequests';
 import { zarvoltFirstFrame } from './scripts/firstFrame';
 import { firstScreenGuard } from './scripts/firstScreenGuard';
 import { fontPreload } from './scripts/fontPreload';
+import { paletteVariables } from './scripts/paletteVariables';
+import { plainSvgIcons } from './scripts/plainSvgIcons';
 import { zarvoltPwa } from './scripts/pwa';
 
 function checkShopOrigin(mode: string): void {
@@ -94,25 +96,6 @@ function muiWithoutCssVariables(): Plugin {
   };
 }
 
-/**
- * Every icon module of `@mui/icons-material` wraps its path in the toolkit's `createSvgIcon`, whose
- * SvgIcon brings MUI's styling engine and Emotion onto any screen that shows an icon (the dock
- * does). The icon modules' own import of it resolves to the kit's plain-SVG `createSvgIcon`
- * instead, in the build, the dev server and the tests alike, so that the app's imports stay as
- * they are.
- */
-function plainSvgIcons(): Plugin {
-  const kitModule = fileURLToPath(new URL('./src/kit/icons/createSvgIcon.tsx', import.meta.url));
-  return {
-    name: 'plain-svg-icons',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (!importer || !/[\\/]@mui[\\/]icons-material[\\/]/.test(importer)) return null;
-      return /^\.\/utils\/createSvgIcon(\.mjs)?$/.test(source) ? kitModule : null;
-    },
-  };
-}
-
 // CommonJS packages without a `sideEffects` field that are pure: an unused import of them (MUI
 // and Emotion helpers that the app never calls) can be dropped.
 const pureCommonJs = /[\\/]node_modules[\\/](hoist-non-react-statics|react-is)[\\/]/;
@@ -126,6 +109,7 @@ export default defineConfig(({ mode }) => {
       react(),
       muiWithoutCssVariables(),
       plainSvgIcons(),
+      paletteVariables(),
       zarvoltEarlyRequests(),
       zarvoltFirstFrame(),
       zarvoltPwa(),

@@ -53,10 +53,9 @@ describe('the check before the first paint', () => {
 });
 
 describe('the first frame', () => {
-  it('renders in Node: the shell on Home, inert, with the palette it is painted in', () => {
+  it('renders in Node: the shell on Home, inert', () => {
     const frame = renderFirstFrame();
-    expect(frame).toMatch(/^<div class="zv-first-frame" style="--zv-[^"]+" inert aria-hidden/);
-    expect(frame).toContain('--zv-page-grey:#');
+    expect(frame).toMatch(/^<div class="zv-first-frame" inert aria-hidden/);
     expect(frame).toContain(`>${homeTexts.brand}</h1>`);
     const tabs = [...frame.matchAll(/<button[^>]*role="tab"[^>]*aria-selected="(\w+)"/g)];
     expect(tabs.map((tab) => tab[1])).toEqual(['true', 'false', 'false', 'false', 'false']);

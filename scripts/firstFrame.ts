@@ -11,6 +11,7 @@ import react from '@vitejs/plugin-react';
 import { build, type Plugin, type ResolvedConfig } from 'vite';
 
 import type { renderFirstFrame } from '../src/app/firstFrame';
+import { plainSvgIcons } from './plainSvgIcons';
 
 /** The attribute the page's root element gets when its address shows something other than Home. */
 export const noFrameAttribute = 'data-zv-no-frame';
@@ -58,7 +59,8 @@ async function renderFrame(config: ResolvedConfig): Promise<string> {
       mode: config.mode,
       envDir: config.envDir,
       logLevel: 'warn',
-      plugins: [react(), noServiceWorker],
+      // The icons as the app draws them; the palette is on the page's root element already.
+      plugins: [react(), plainSvgIcons(), noServiceWorker],
       resolve: { alias: config.resolve.alias },
       // One self-contained file: the frame's React is the one its components use.
       ssr: { noExternal: true },

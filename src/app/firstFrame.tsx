@@ -1,6 +1,5 @@
 import { renderToString } from 'react-dom/server';
 
-import { paletteCssVariables } from '@/kit/palette';
 import { AppNavigator } from '@/navigation/navigator';
 
 import { ZarvoltApp } from './ZarvoltApp';
@@ -9,14 +8,10 @@ import { ZarvoltApp } from './ZarvoltApp';
 const firstFrameClass = 'zv-first-frame';
 
 /**
- * The app's first frame as HTML, drawn at build time: the shell on Home before any reply. It
- * carries the palette's properties itself, since the page sets them only once the app runs, and
- * stays inert and hidden from assistive technology: nothing in it answers until the app replaces it.
+ * The app's first frame as HTML, drawn at build time: the shell on Home before any reply. It stays
+ * inert and hidden from assistive technology: nothing in it answers until the app replaces it.
  */
 export function renderFirstFrame(): string {
-  const palette = Object.entries(paletteCssVariables())
-    .map(([name, value]) => `${name}:${value}`)
-    .join(';');
   const app = renderToString(<ZarvoltApp navigator={new AppNavigator()} bindHistory={false} />);
-  return `<div class="${firstFrameClass}" style="${palette}" inert aria-hidden="true" aria-busy="true">${app}</div>`;
+  return `<div class="${firstFrameClass}" inert aria-hidden="true" aria-busy="true">${app}</div>`;
 }

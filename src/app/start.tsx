@@ -1,7 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { paletteCssVariables } from '@/kit/palette';
 import { loadTooltip } from '@/kit/Tooltip';
 import { AppNavigator } from '@/navigation/navigator';
 import { bindAppLinks } from '@/platform/appLinks';
@@ -20,10 +19,6 @@ import { applySystemBarStyle, ZarvoltApp } from './ZarvoltApp';
  * then the root. Returns once the root has been handed to React.
  */
 export async function startApp(container: HTMLElement): Promise<void> {
-  // The plain style sheets take their colours from the palette through these properties.
-  for (const [name, value] of Object.entries(paletteCssVariables())) {
-    document.documentElement.style.setProperty(name, value);
-  }
   installUncaughtErrorHooks(window);
   await platformSystemBars()
     .enterEdgeToEdge()
