@@ -23,17 +23,12 @@ import { ProformaHomeCard } from './ProformaHomeCard';
 import { SectionTitle } from './SectionTitle';
 import { homeTexts as texts } from './texts';
 import { useHomeRequests } from './useHomeRequests';
+import { WarrantyCheckHomeCard } from './WarrantyCheckHomeCard';
 
-const warrantyCardHeight = 189;
 const carouselHeight = 389;
 
-// The warranty form and the swiping carousel bring a text field and the gesture library: both
-// wait below the fold, so they are built (and their code fetched) when scrolled near or after the
-// first screen, in the place they will take.
-const WarrantyCheckHomeCard = lazyComponent(
-  () => import('./WarrantyCheckHomeCard').then((m) => m.WarrantyCheckHomeCard),
-  { fallback: <div style={{ height: warrantyCardHeight }} /> },
-);
+// The swiping carousel brings the gesture library: it waits below the fold, so it is built (and
+// its code fetched) when scrolled near or after the first screen, in the place it will take.
 const HomeArticlesCarousel = lazyComponent(
   () => import('./articlesCarousel/HomeArticlesCarousel').then((m) => m.HomeArticlesCarousel),
   { fallback: <div style={{ height: carouselHeight }} /> },
@@ -102,9 +97,7 @@ export function HomeScreen(props: HomeScreenProps) {
             <Block gap={16}>
               <ProformaHomeCard onTap={props.onOpenProforma} />
               <div className="zv-home-card-gap" />
-              <WhenNear height={warrantyCardHeight}>
-                <WarrantyCheckHomeCard />
-              </WhenNear>
+              <WarrantyCheckHomeCard />
             </Block>
             <Block gap={22}>
               <SectionTitle title={texts.categories.title} subtitle={texts.categories.subtitle} />

@@ -5,19 +5,20 @@ import QrCodeScannerRounded from '@mui/icons-material/QrCodeScannerRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import ShoppingBagRounded from '@mui/icons-material/ShoppingBagRounded';
 import VerifiedUserRounded from '@mui/icons-material/VerifiedUserRounded';
-import Button from '@mui/material/Button';
-import InputAdornment from '@mui/material/InputAdornment';
-import Snackbar from '@mui/material/Snackbar';
-import TextField from '@mui/material/TextField';
 import { type FormEvent, useState } from 'react';
 
 import type { KitIcon } from '@/kit/kitIcon';
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
-import { kitColors, warrantyColors } from '@/kit/palette';
+import { Tappable } from '@/kit/Tappable';
+import { lazyComponent } from '@/screens/common/lazyComponent';
 
 import { warrantyTexts } from './warranty/texts';
 
-const messageMs = 4000;
+// The toolkit's snackbar is fetched with the first message, so that the card stays on the first
+// screen without it.
+const WarrantyMessage = lazyComponent(() =>
+  import('./warranty/WarrantyMessage').then((m) => m.WarrantyMessage),
+);
 
 /**
  * The home page's warranty check. No warranty service is connected yet: a check only reveals a
@@ -27,6 +28,9 @@ export function WarrantyCheckHomeCard() {
   const [serial, setSerial] = useState('');
   const [showResult, setShowResult] = useState(false);
   const [message, setMessage] = useState<{ readonly key: number } | null>(null);
+  // Once a message has come, the snackbar stays, so that each later one slides out as before.
+  const [hasMessage, setHasMessage] = useState(false);
+  if (message !== null && !hasMessage) setHasMessage(true);
 
   const checkWarranty = (event: FormEvent) => {
     event.preventDefault();
@@ -48,76 +52,38 @@ export function WarrantyCheckHomeCard() {
             <div className="zv-home-card-title">{warrantyTexts.title}</div>
             <div className="zv-home-warranty-subtitle">{warrantyTexts.subtitle}</div>
           </div>
-          <Button
-            type="submit"
-            variant="contained"
-            disableElevation
-            startIcon={<SearchRounded />}
-            sx={{
-              minHeight: '44px',
-              minWidth: '88px',
-              borderRadius: '16px',
-              '&, &:hover': { background: warrantyColors.tealDeep },
-              color: kitColors.white,
-              fontWeight: 800,
-            }}
-          >
+          <Tappable type="submit" className="zv-home-warranty-check">
+            <span className="zv-home-warranty-check-icon">
+              <SearchRounded className="zv-home-warranty-check-glyph" />
+            </span>
             {warrantyTexts.check}
-          </Button>
+          </Tappable>
         </div>
-        <TextField
-          hiddenLabel
-          fullWidth
-          value={serial}
-          onChange={(event) => setSerial(event.target.value)}
-          placeholder={warrantyTexts.serialHint}
-          sx={{
-            marginTop: '12px',
-            '& .MuiFilledInput-root, & .MuiFilledInput-root:hover, & .MuiFilledInput-root.Mui-focused':
-              { backgroundColor: warrantyColors.paleTeal },
-            '& .MuiFilledInput-root.Mui-focused': {
-              boxShadow: `inset 0 0 0 1.5px ${warrantyColors.teal}`,
-            },
-            // The hint reads right to left while the typed serial runs left to right.
-            '& input::placeholder': { direction: 'rtl', textAlign: 'right', opacity: 1 },
-            '& input::placeholder, & input': { fontSize: 14 },
-          }}
-          slotProps={{
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <QrCodeScannerRounded className="zv-home-warranty-scan-icon" />
-                </InputAdornment>
-              ),
-            },
-            htmlInput: {
-              'aria-label': warrantyTexts.serialHint,
-              dir: 'ltr',
-              autoCapitalize: 'characters',
-              autoComplete: 'off',
-              spellCheck: false,
-              enterKeyHint: 'search',
-              className: 'zv-home-warranty-serial',
-            },
-          }}
-        />
+        <label className="zv-home-warranty-field">
+          <span className="zv-home-warranty-field-start">
+            <QrCodeScannerRounded className="zv-home-warranty-scan-icon" />
+          </span>
+          <input
+            type="text"
+            value={serial}
+            onChange={(event) => setSerial(event.target.value)}
+            placeholder={warrantyTexts.serialHint}
+            aria-label={warrantyTexts.serialHint}
+            dir="ltr"
+            autoCapitalize="characters"
+            autoComplete="off"
+            spellCheck={false}
+            enterKeyHint="search"
+            className="zv-home-warranty-serial"
+          />
+        </label>
       </form>
       {showResult ? (
         <WarrantyPreview />
       ) : (
         <p className="zv-home-warranty-note">{warrantyTexts.note}</p>
       )}
-      <Snackbar
-        key={message?.key}
-        open={message !== null}
-        message={warrantyTexts.serialMissing}
-        autoHideDuration={messageMs}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') setMessage(null);
-        }}
-        // Clear of the dock, where the shell's own short messages sit.
-        sx={{ '&&': { bottom: 'calc(90px + var(--zv-safe-bottom, 0px))' } }}
-      />
+      {hasMessage && <WarrantyMessage messageKey={message?.key} onClose={() => setMessage(null)} />}
     </NeumorphicPanel>
   );
 }
