@@ -62,7 +62,10 @@ for (const viewport of [
     // Neither the catalogue nor the code fetched later comes: the app stays in the loading state
     // the frame was drawn in, without the sections built when scrolled near.
     await shop.fault({ path: '/wp-json/*', kind: 'stallHead' });
-    await page.route(/\/assets\/(?!index-|early-requests-|frame-check-)[^/]+\.js$/, () => {});
+    await page.route(
+      /\/assets\/(?!index-|rolldown-runtime-|early-requests-|frame-check-)[^/]+\.js$/,
+      () => {},
+    );
     const mostDocks = await watchDocks(page);
     const letBundleThrough = await holdBundle(page);
     await page.goto('/', { waitUntil: 'commit' });
