@@ -2,6 +2,7 @@ import { shellTexts } from '@/app/shell/texts';
 import { userMessages } from '@/backend/errors';
 import { carouselTexts } from '@/screens/home/articlesCarousel/texts';
 import { homeTexts } from '@/screens/home/texts';
+import { warrantyTexts } from '@/screens/home/warranty/texts';
 import { storeTexts } from '@/screens/products/texts';
 
 import { expectAccessible, expectHitAreas } from './support/accessibility';
@@ -137,6 +138,38 @@ test('switching to Home from another tab reloads it; selecting it again does not
   await selectTab(page, 'خانه');
   await expect.poll(requests).toBe(3);
   await expect(stripOf(page).getByRole('listitem')).toHaveCount(8);
+});
+
+test('the warranty card asks for a missing serial above the dock, and previews a given one', async ({
+  page,
+}) => {
+  // The toolkit's snackbar is fetched with the card's first message, not with the first screen.
+  const messageCode: string[] = [];
+  page.on('request', (request) => {
+    if (/\/assets\/WarrantyMessage-[^/]+\.js$/.test(request.url())) messageCode.push(request.url());
+  });
+  await openApp(page);
+  const home = currentTabPanel(page);
+  const field = home.getByRole('textbox', { name: warrantyTexts.serialHint });
+  // The scan icon lies beside the input, inside its box: a tap there focuses the input.
+  await home.locator('.zv-home-warranty-scan-icon').tap();
+  await expect(field).toBeFocused();
+  expect(messageCode).toEqual([]);
+
+  await field.press('Enter');
+  const message = page.getByRole('alert').filter({ hasText: warrantyTexts.serialMissing });
+  await expect(message).toBeVisible();
+  expect(messageCode).not.toEqual([]);
+  const messageBox = (await message.boundingBox())!;
+  const dockBox = (await page.locator('.zv-dock').boundingBox())!;
+  expect(messageBox.y + messageBox.height).toBeLessThanOrEqual(dockBox.y);
+
+  await field.fill('SN-2041');
+  await home.getByRole('button', { name: warrantyTexts.check }).tap();
+  await expect(home.getByRole('region', { name: warrantyTexts.resultTitle })).toBeVisible();
+  await expect(home.getByText(warrantyTexts.note, { exact: true })).toHaveCount(0);
+  await expectAccessible(page, '[role="tabpanel"][data-active]');
+  await expectHitAreas(page, '[role="tabpanel"][data-active]');
 });
 
 test('with every request failing, Home says so in the strip and the carousel only', async ({
