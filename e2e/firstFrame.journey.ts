@@ -57,6 +57,7 @@ for (const viewport of [
   test(`Home’s first frame is painted before the bundle runs, and the app takes its place (${viewport.width} × ${viewport.height})`, async ({
     page,
     shop,
+    debugLog,
   }) => {
     await page.setViewportSize(viewport);
     // Neither the catalogue nor the code fetched later comes: the app stays in the loading state
@@ -79,6 +80,7 @@ for (const viewport of [
     );
     await expectAccessible(page);
     const framed = await layoutOf(page);
+    const frameHeading = await frame(page).locator('h1').elementHandle();
 
     await letBundleThrough();
     await expect(dockTab(page, shellTexts.tabs.home)).toHaveAttribute('aria-selected', 'true');
@@ -89,6 +91,14 @@ for (const viewport of [
     await expect(page.locator('.zv-dock')).toHaveCount(1);
     expect(await layoutOf(page)).toEqual(framed);
     expect(await mostDocks()).toBe(1);
+    // Taken over, not drawn anew: the frame's own heading is the live one, and React found the
+    // frame just as it draws Home (a mismatch would be logged as the framework's error).
+    expect(
+      await frameHeading!.evaluate(
+        (heading) => heading.isConnected && heading.closest('#zv-tabpanel-0') !== null,
+      ),
+    ).toBe(true);
+    expect(debugLog.withTag('FRAMEWORK')).toEqual([]);
   });
 }
 

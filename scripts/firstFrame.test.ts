@@ -4,7 +4,8 @@ import { renderFirstFrame } from '../src/app/firstFrame';
 import { shellTexts } from '../src/app/shell/texts';
 import { parseAddress } from '../src/navigation/addresses';
 import { homeTexts } from '../src/screens/home/texts';
-import { frameCheckScript, noFrameAttribute, withFrame } from './firstFrame';
+import { noFrameAttribute } from '../src/app/firstFrameMarks';
+import { frameCheckScript, withFrame } from './firstFrame';
 
 /** Whether the check, run on a page at `url` built under `base`, hides the frame. */
 function hidesFrame(url: string, base = '/'): boolean {

@@ -11,10 +11,8 @@ import react from '@vitejs/plugin-react';
 import { build, type Plugin, type ResolvedConfig } from 'vite';
 
 import type { renderFirstFrame } from '../src/app/firstFrame';
+import { noFrameAttribute } from '../src/app/firstFrameMarks';
 import { plainSvgIcons } from './plainSvgIcons';
-
-/** The attribute the page's root element gets when its address shows something other than Home. */
-export const noFrameAttribute = 'data-zv-no-frame';
 
 /**
  * The check that runs before the page is drawn: every address but Home's (as the app reads

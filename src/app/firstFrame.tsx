@@ -2,10 +2,8 @@ import { renderToString } from 'react-dom/server';
 
 import { AppNavigator } from '@/navigation/navigator';
 
+import { firstFrameClass } from './firstFrameMarks';
 import { ZarvoltApp } from './ZarvoltApp';
-
-/** The class of the element that holds the first frame inside the page's root. */
-const firstFrameClass = 'zv-first-frame';
 
 /**
  * The app's first frame as HTML, drawn at build time: the shell on Home before any reply. It stays

@@ -1,5 +1,5 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { type ReactNode, StrictMode, useEffect } from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 
 import { loadTooltip } from '@/kit/Tooltip';
 import { AppNavigator } from '@/navigation/navigator';
@@ -12,6 +12,7 @@ import { afterFirstScreen } from '@/kit/firstScreen';
 import { preloadLazyComponents } from '@/screens/common/lazyComponent';
 
 import { frameworkErrorOptions, installUncaughtErrorHooks } from './errorHooks';
+import { firstFrameClass, noFrameAttribute } from './firstFrameMarks';
 import { applySystemBarStyle, ZarvoltApp } from './ZarvoltApp';
 
 /**
@@ -28,11 +29,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
   const navigator = new AppNavigator();
   bindBackButton(navigator);
   bindAppLinks();
-  createRoot(container, frameworkErrorOptions).render(
-    <StrictMode>
-      <ZarvoltApp navigator={navigator} />
-    </StrictMode>,
-  );
+  renderInto(container, <ZarvoltApp navigator={navigator} />);
   // The detail screens and the offline copy come after the first screen's replies, once the
   // network has been quiet for a moment and the page has nothing better to do.
   void afterFirstScreen().then(() => {
@@ -40,4 +37,37 @@ export async function startApp(container: HTMLElement): Promise<void> {
     void loadTooltip();
     registerAppServiceWorker();
   });
+}
+
+/**
+ * Hands `app` to React. On Home, the page holds the first frame drawn from the same components:
+ * React takes its elements over rather than drawing them anew, so nothing is painted twice and
+ * what the shopper sees first stays the page's largest paint. Anywhere else the hidden frame goes.
+ */
+function renderInto(container: HTMLElement, app: ReactNode): void {
+  const frame = container.querySelector<HTMLElement>(`:scope > .${firstFrameClass}`);
+  if (frame && !document.documentElement.hasAttribute(noFrameAttribute)) {
+    hydrateRoot(
+      frame,
+      <StrictMode>
+        {app}
+        <FrameTakenOver frame={frame} />
+      </StrictMode>,
+      frameworkErrorOptions,
+    );
+    return;
+  }
+  frame?.remove();
+  createRoot(container, frameworkErrorOptions).render(<StrictMode>{app}</StrictMode>);
+}
+
+/** Once the app has taken the frame over, its holder answers touches and is read out like any. */
+function FrameTakenOver({ frame }: { readonly frame: HTMLElement }) {
+  useEffect(() => {
+    frame.removeAttribute('inert');
+    frame.removeAttribute('aria-hidden');
+    frame.removeAttribute('aria-busy');
+    frame.classList.remove(firstFrameClass);
+  }, [frame]);
+  return null;
 }

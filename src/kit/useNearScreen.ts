@@ -11,8 +11,11 @@ const nearMargin = '600px 0px';
  * not compete with the first screen's code and replies. With `isWaiting` false it is true at once.
  */
 export function useNearScreen(place: RefObject<HTMLElement | null>, isWaiting = true): boolean {
+  // Without a watcher for the place (a test's document), near at once; but never while the page is
+  // drawn ahead of time, where nothing can come near yet.
   const [isNear, setNear] = useState(
-    () => !isWaiting || typeof IntersectionObserver === 'undefined',
+    () =>
+      !isWaiting || (typeof window !== 'undefined' && typeof IntersectionObserver === 'undefined'),
   );
   useEffect(() => {
     const element = place.current;
