@@ -47,6 +47,9 @@ export async function startApp(container: HTMLElement): Promise<void> {
 function renderInto(container: HTMLElement, app: ReactNode): void {
   const frame = container.querySelector<HTMLElement>(`:scope > .${firstFrameClass}`);
   if (frame && !document.documentElement.hasAttribute(noFrameAttribute)) {
+    // From here on a tap reaches React, which answers it once the part tapped has been taken over.
+    frame.removeAttribute('inert');
+    frame.removeAttribute('aria-hidden');
     hydrateRoot(
       frame,
       <StrictMode>
@@ -61,11 +64,9 @@ function renderInto(container: HTMLElement, app: ReactNode): void {
   createRoot(container, frameworkErrorOptions).render(<StrictMode>{app}</StrictMode>);
 }
 
-/** Once the app has taken the frame over, its holder answers touches and is read out like any. */
+/** Once the app has taken the frame over, its holder is a plain box around it. */
 function FrameTakenOver({ frame }: { readonly frame: HTMLElement }) {
   useEffect(() => {
-    frame.removeAttribute('inert');
-    frame.removeAttribute('aria-hidden');
     frame.removeAttribute('aria-busy');
     frame.classList.remove(firstFrameClass);
   }, [frame]);
