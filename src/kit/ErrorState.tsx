@@ -1,10 +1,12 @@
+import './buttons.css';
+
 import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 
 import { CenteredNotice } from './CenteredNotice';
 import { kitColors } from './palette';
+import { Tappable } from './Tappable';
 
 export const errorStateTexts = { retry: 'تلاش مجدد' } as const;
 
@@ -49,8 +51,9 @@ export function RetryButton({
   onClick: () => void;
 }) {
   return (
-    <Button variant="contained" disableElevation startIcon={icon} onClick={onClick}>
+    <Tappable onClick={onClick} className="zv-filled-button">
+      <span className="zv-button-start-icon">{icon}</span>
       {label}
-    </Button>
+    </Tappable>
   );
 }

@@ -1,6 +1,5 @@
 import './pageHeader.css';
 
-import Button from '@mui/material/Button';
 import { useState } from 'react';
 
 import logoUrl from '@/assets/images/zarvolt_logo.webp';
@@ -10,6 +9,7 @@ import { NeumorphicPanel } from './NeumorphicPanel';
 import { kitColors, shadow, withOpacity } from './palette';
 import { OneLineTitle } from './OneLineTitle';
 import { ShopText } from './ShopText';
+import { Tappable } from './Tappable';
 
 export const pageHeaderTexts = { logo: 'Zarvolt' } as const;
 
@@ -43,9 +43,9 @@ export function PageHeader({ title, subtitle, icon, actionLabel, onAction }: Pag
             </div>
           </div>
           {hasAction ? (
-            <Button variant="text" onClick={onAction} className="zv-page-header-action">
+            <Tappable onClick={onAction} className="zv-page-header-action">
               {actionLabel}
-            </Button>
+            </Tappable>
           ) : null}
         </div>
       </NeumorphicPanel>

@@ -58,6 +58,8 @@ export const kitColors = {
   sheetHandle: '#C3CDD9',
   /** The page buttons' idle fill while a page loads, and their border. */
   idleFill: '#F0F4F8',
+  /** The track under a thin loading bar: the accent lightened by 62 %. */
+  progressTrack: '#A0BDD7',
   pageButtonLine: '#C9D6E3',
   backdropTop: '#C9D9ED',
   /** Subtitles straight on the backdrop (Home), where even its darkest corner lies behind them. */

@@ -1,5 +1,6 @@
+import './articles.css';
+
 import ArticleRounded from '@mui/icons-material/ArticleRounded';
-import Box from '@mui/material/Box';
 
 import type { Article, ArticleCategory } from '@/backend';
 import { PageHeader } from '@/kit/PageHeader';
@@ -34,7 +35,7 @@ export function ArticlesBody({ screen, onOpenArticle, ...props }: ArticlesBodyPr
       hasContent={screen.list.state.hasReply}
       emptyIcon={ArticleRounded}
       renderItems={(articles) => (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+        <div className="zv-article-list">
           {articles.map((article, index) => (
             <ArticleCard
               key={`${index}-${article.id}`}
@@ -43,7 +44,7 @@ export function ArticlesBody({ screen, onOpenArticle, ...props }: ArticlesBodyPr
               onTap={() => onOpenArticle(article)}
             />
           ))}
-        </Box>
+        </div>
       )}
       onRetry={() => void screen.list.reload()}
     />

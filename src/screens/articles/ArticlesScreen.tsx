@@ -1,16 +1,11 @@
 import { type Ref, useCallback, useImperativeHandle } from 'react';
 
 import type { Article, ArticleCategory, ZarvoltApi } from '@/backend';
-import { ZarvoltBackdrop } from '@/kit/ZarvoltBackdrop';
-import { lazyComponent } from '@/screens/common/lazyComponent';
 import { useListScreen } from '@/screens/common/list/useListScreen';
 import type { PageRequest } from '@/screens/common/list/usePagedList';
 import { TabBody } from '@/screens/common/tabShown';
 
-// The search field, the chips and the list come after the first screen; the requests do not wait.
-const ArticlesBody = lazyComponent(() => import('./ArticlesBody').then((m) => m.ArticlesBody), {
-  fallback: <ZarvoltBackdrop />,
-});
+import { ArticlesBody } from './ArticlesBody';
 
 /** What the shell calls on the Articles tab. */
 export interface ArticlesScreenHandle {

@@ -3,20 +3,13 @@ import { type Ref, useCallback, useEffect, useImperativeHandle } from 'react';
 import { type Product, type ProductCategory, userMessage, type ZarvoltApi } from '@/backend';
 import type { StoreFilter } from '@/navigation/addresses';
 import { logError } from '@/platform/errorLog';
-import { ZarvoltBackdrop } from '@/kit/ZarvoltBackdrop';
-import { lazyComponent } from '@/screens/common/lazyComponent';
 import { useListScreen } from '@/screens/common/list/useListScreen';
 import type { PageRequest } from '@/screens/common/list/usePagedList';
 import { TabBody } from '@/screens/common/tabShown';
 
+import { StoreBody } from './StoreBody';
 import { storePageSize } from './storePageSize';
 import { storeTexts as texts } from './texts';
-
-// The search field, the chips and the grid are fetched beside the first screen and drawn on the
-// tab's first show; the requests do not wait.
-const StoreBody = lazyComponent(() => import('./StoreBody').then((m) => m.StoreBody), {
-  fallback: <ZarvoltBackdrop />,
-});
 
 /** What the shell calls on the Products tab. */
 export interface StoreScreenHandle {
@@ -158,11 +151,6 @@ export function StoreScreen({ api, onOpenProduct, onFilterChange, ref }: StoreSc
     }),
     [clearCategory, focusSearch, openCategoryByName, showFilter],
   );
-
-  // A tap on the tab right after start would otherwise wait for this code behind Home's pictures.
-  useEffect(() => {
-    void StoreBody.preload().catch(() => undefined);
-  }, []);
 
   const { query, categoryName } = state;
   useEffect(() => {

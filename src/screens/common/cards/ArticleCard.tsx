@@ -1,11 +1,11 @@
+import '@/kit/buttons.css';
 import './cards.css';
-
-import Button from '@mui/material/Button';
 
 import type { Article } from '@/backend';
 import { kitColors, shadow, withOpacity } from '@/kit/palette';
 import type { PictureBox } from '@/kit/pictureBox';
 import { ShopImage } from '@/kit/ShopImage';
+import { Tappable } from '@/kit/Tappable';
 
 import { lineClamp } from '@/kit/lineClamp';
 import { cardTexts } from './texts';
@@ -81,16 +81,14 @@ export function ArticleCard({ article, onTap, compact = false, imageBox }: Artic
       <div className="zv-article-card-foot">
         {article.date !== '' && <span className="zv-article-card-date">{article.date}</span>}
         <span className="zv-article-card-gap" />
-        <Button
-          variant="contained"
-          disableElevation
+        <Tappable
           aria-label={cardTexts.readArticleNamed(article.title)}
           onClick={(event) => {
             // The card would run the same action a second time.
             event.stopPropagation();
             onTap();
           }}
-          className="zv-article-card-read"
+          className="zv-filled-button zv-article-card-read"
           style={{
             fontSize: size.button.fontSize,
             paddingInline: size.button.paddingInline,
@@ -98,7 +96,7 @@ export function ArticleCard({ article, onTap, compact = false, imageBox }: Artic
           }}
         >
           {cardTexts.readArticle}
-        </Button>
+        </Tappable>
       </div>
     </article>
   );

@@ -1,6 +1,5 @@
 import './list.css';
 
-import LinearProgress from '@mui/material/LinearProgress';
 import type { ReactNode, RefObject } from 'react';
 
 import { CacheNotice } from '@/kit/CacheNotice';
@@ -8,6 +7,7 @@ import { EmptyState } from '@/kit/EmptyState';
 import { ErrorState } from '@/kit/ErrorState';
 import { InlineError } from '@/kit/InlineError';
 import type { KitIcon } from '@/kit/kitIcon';
+import { ProgressBar } from '@/kit/ProgressBar';
 import { Spinner } from '@/kit/Spinner';
 import { PagePagination } from '@/screens/common/pagination/PagePagination';
 import { PullToRefresh } from '@/screens/common/PullToRefresh';
@@ -85,7 +85,7 @@ export function PagedListBody<T>(props: PagedListBodyProps<T>) {
         >
           <div className="zv-list-body">
             <div className="zv-list-bar">
-              {loading && <LinearProgress aria-label={texts.loading} className="zv-list-loading" />}
+              {loading && <ProgressBar aria-label={texts.loading} className="zv-list-loading" />}
             </div>
             {props.fromCache && (
               <div className="zv-list-notice">

@@ -1,14 +1,11 @@
+import '@/kit/buttons.css';
 import './pagination.css';
 
 import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
 import { money } from '@/backend/text';
-import { kitColors, withOpacity } from '@/kit/palette';
 import { Tappable } from '@/kit/Tappable';
 import { Tooltip } from '@/kit/Tooltip';
 
@@ -23,9 +20,6 @@ export interface PagePaginationProps {
   readonly onPageSelected: (page: number) => void;
 }
 
-const accent = kitColors.accent;
-const ink = kitColors.ink;
-
 /** The page-number bar under a paged list; it keeps no state and leaves the loading to its owner. */
 export function PagePagination({
   currentPage,
@@ -33,30 +27,15 @@ export function PagePagination({
   loading,
   onPageSelected,
 }: PagePaginationProps) {
-  if (totalPages <= 1) return <Box sx={{ height: 18 }} />;
+  if (totalPages <= 1) return <div className="zv-pagination-none" />;
   const windowDescending = visiblePages(currentPage, totalPages).reverse();
   return (
-    <Box
-      component="nav"
-      aria-label={texts.navigation}
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
-      <Typography sx={{ fontSize: 12, fontWeight: 600, color: kitColors.blueGrey }}>
+    <nav aria-label={texts.navigation} className="zv-pagination">
+      <p className="zv-pagination-caption">
         {texts.caption(money(currentPage), money(totalPages))}
-      </Typography>
+      </p>
       {/* Laid out left to right in every reading direction: next at the left, previous at the right. */}
-      <Box
-        dir="ltr"
-        sx={{
-          mt: '12px',
-          display: 'flex',
-          flexWrap: 'wrap',
-          justifyContent: 'center',
-          alignItems: 'center',
-          columnGap: '7px',
-          rowGap: '8px',
-        }}
-      >
+      <div dir="ltr" className="zv-pagination-row">
         <StepButton
           tooltip={texts.next}
           disabled={loading || currentPage >= totalPages}
@@ -66,13 +45,9 @@ export function PagePagination({
         </StepButton>
         {windowDescending.map((entry, index) =>
           entry === 'gap' ? (
-            <Box
-              key={`gap-${index}`}
-              aria-hidden
-              sx={{ width: 16, height: 42, display: 'grid', placeItems: 'center', color: ink }}
-            >
+            <div key={`gap-${index}`} aria-hidden className="zv-pagination-gap">
               {texts.gap}
-            </Box>
+            </div>
           ) : (
             <PageButton
               key={entry}
@@ -90,8 +65,8 @@ export function PagePagination({
         >
           <ChevronRightRounded />
         </StepButton>
-      </Box>
-    </Box>
+      </div>
+    </nav>
   );
 }
 
@@ -105,19 +80,14 @@ function StepButton(props: {
     <Tooltip title={props.tooltip}>
       {/* The span keeps the tooltip working while the button is disabled. */}
       <span>
-        <IconButton
+        <Tappable
           aria-label={props.tooltip}
           disabled={props.disabled}
           onClick={props.onClick}
-          sx={{
-            bgcolor: kitColors.accentWash,
-            color: accent,
-            '&:hover': { bgcolor: kitColors.accentWashPressed },
-            '&.Mui-disabled': { bgcolor: withOpacity(ink, 0.06) },
-          }}
+          className="zv-icon-button zv-page-step"
         >
           {props.children}
-        </IconButton>
+        </Tappable>
       </span>
     </Tooltip>
   );
