@@ -3,16 +3,17 @@ import './progressBar.css';
 export interface ProgressBarProps {
   readonly 'aria-label': string;
   readonly className?: string;
+  /** The strokes in the brand cyan rather than the accent. */
+  readonly tone?: 'cyan';
 }
 
 /** A thin bar whose two strokes run across it while something loads for which no share is known. */
-export function ProgressBar({ 'aria-label': label, className }: ProgressBarProps) {
+export function ProgressBar({ 'aria-label': label, className, tone }: ProgressBarProps) {
+  const classes = ['zv-progress-bar'];
+  if (tone !== undefined) classes.push(`zv-progress-bar-${tone}`);
+  if (className !== undefined) classes.push(className);
   return (
-    <span
-      role="progressbar"
-      aria-label={label}
-      className={className === undefined ? 'zv-progress-bar' : `zv-progress-bar ${className}`}
-    >
+    <span role="progressbar" aria-label={label} className={classes.join(' ')}>
       <span className="zv-progress-bar-stroke zv-progress-bar-first" />
       <span className="zv-progress-bar-stroke zv-progress-bar-second" />
     </span>

@@ -1,8 +1,6 @@
 import './account.css';
 
-import LinearProgress from '@mui/material/LinearProgress';
-
-import { kitColors, withOpacity } from '@/kit/palette';
+import { ProgressBar } from '@/kit/ProgressBar';
 
 import { AccountView } from './AccountView';
 import { AuthForm } from './AuthForm';
@@ -23,15 +21,7 @@ export function AccountBody({ operations, onForgotPassword, onEdit, onSignOut }:
     <>
       <div className="zv-account-busy">
         {state.busy && (
-          <LinearProgress
-            aria-label={texts.busy}
-            sx={{
-              height: 3,
-              borderRadius: 2,
-              backgroundColor: withOpacity(kitColors.cyan, 0.2),
-              '& .MuiLinearProgress-bar': { backgroundColor: kitColors.cyan },
-            }}
-          />
+          <ProgressBar aria-label={texts.busy} tone="cyan" className="zv-account-busy-bar" />
         )}
       </div>
       <div className="zv-account-main">
