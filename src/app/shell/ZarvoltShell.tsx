@@ -1,6 +1,6 @@
 import './shell.css';
 
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { ZarvoltApi } from '@/backend/zarvoltApi';
 import { SectionBoundary } from '@/kit/SectionBoundary';
@@ -56,18 +56,21 @@ export function ZarvoltShell({
     initialTabOf(initialAddress),
   );
   const currentIndexRef = useRef<TabIndex>(currentIndex);
+  // A tab's body is built on its first show and kept from then on; its screen lives from the start.
+  const [shownTabs, setShownTabs] = useState<ReadonlySet<TabIndex>>(() => new Set([currentIndex]));
   const setCurrentIndex = useCallback(
     (index: TabIndex) => {
       // A dialog of the tab being hidden would stay on screen over the next one.
       if (index !== currentIndexRef.current) navigator.dismissOverlays();
       currentIndexRef.current = index;
       setCurrentIndexState(index);
+      // Built in slices between frames, so that the dock answers the tap at once.
+      startTransition(() =>
+        setShownTabs((shown) => (shown.has(index) ? shown : new Set([...shown, index]))),
+      );
     },
     [navigator],
   );
-  // A tab's body is built on its first show and kept from then on; its screen lives from the start.
-  const [shownTabs, setShownTabs] = useState<ReadonlySet<TabIndex>>(() => new Set([currentIndex]));
-  if (!shownTabs.has(currentIndex)) setShownTabs(new Set([...shownTabs, currentIndex]));
   const readCurrentIndex = useCallback(() => currentIndexRef.current, []);
   const refs = useShellTabRefs();
   const isMounted = useIsMounted();
