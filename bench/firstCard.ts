@@ -5,6 +5,7 @@ import { type Browser, type BrowserContext, chromium, devices, type Page } from 
 import { build } from 'vite';
 
 import { startDemoShop } from '../demo-shop/server';
+import { afterFirstScreenMark } from '../src/kit/firstScreen';
 import { findChromium, machine } from '../scripts/chromium';
 import { type BudgetFigure, budgetLine, formatFigure } from './budgetLine';
 import {
@@ -235,8 +236,8 @@ async function attempt<T>(what: string, measure: () => Promise<T>): Promise<T | 
 
 // The app marks the moment it turns from the first screen to work that can wait (see
 // `afterFirstScreen`); its time since the epoch, or nothing for a build that marks none.
-const laterWorkMarkAt = () => {
-  const mark = performance.getEntriesByName('zv-after-first-screen', 'mark')[0];
+const laterWorkMarkAt = (name: string) => {
+  const mark = performance.getEntriesByName(name, 'mark')[0];
   return mark ? performance.timeOrigin + mark.startTime : undefined;
 };
 
@@ -249,7 +250,7 @@ async function measureHomeRun(browser: Browser, origin: string): Promise<HomeRun
     const found = await waitForCard(page);
     const startUp = await startUpFigures(page, found);
     await waitUntil(isQuiet, runTimeoutMs);
-    const laterWorkAt = await page.evaluate(laterWorkMarkAt);
+    const laterWorkAt = await page.evaluate(laterWorkMarkAt, afterFirstScreenMark);
     const split = splitTransfers(firstScreenTransfers(transfers(), laterWorkAt));
     const withLaterWork = splitTransfers(transfers()).total;
     const tabsTask = await attempt('switching tabs', () =>

@@ -1,5 +1,7 @@
 import './progressBar.css';
 
+import { classNames } from './classNames';
+
 export interface ProgressBarProps {
   readonly 'aria-label': string;
   readonly className?: string;
@@ -9,11 +11,12 @@ export interface ProgressBarProps {
 
 /** A thin bar whose two strokes run across it while something loads for which no share is known. */
 export function ProgressBar({ 'aria-label': label, className, tone }: ProgressBarProps) {
-  const classes = ['zv-progress-bar'];
-  if (tone !== undefined) classes.push(`zv-progress-bar-${tone}`);
-  if (className !== undefined) classes.push(className);
   return (
-    <span role="progressbar" aria-label={label} className={classes.join(' ')}>
+    <span
+      role="progressbar"
+      aria-label={label}
+      className={classNames('zv-progress-bar', tone && `zv-progress-bar-${tone}`, className)}
+    >
       <span className="zv-progress-bar-stroke zv-progress-bar-first" />
       <span className="zv-progress-bar-stroke zv-progress-bar-second" />
     </span>

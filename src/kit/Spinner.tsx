@@ -2,6 +2,8 @@ import './spinner.css';
 
 import type { CSSProperties } from 'react';
 
+import { classNames } from './classNames';
+
 // The ring is drawn in a 44-unit box whatever its size on screen, so thickness is in those units.
 const box = 44;
 
@@ -31,9 +33,6 @@ export function Spinner({
   const radius = (box - thickness) / 2;
   const still = value !== undefined;
   const circumference = 2 * Math.PI * radius;
-  const classes = ['zv-spinner', still ? 'zv-spinner-still' : 'zv-spinner-turning'];
-  if (tone !== undefined) classes.push(`zv-spinner-${tone}`);
-  if (className !== undefined) classes.push(className);
   return (
     <span
       role="progressbar"
@@ -41,7 +40,12 @@ export function Spinner({
       aria-valuenow={still ? value : undefined}
       aria-valuemin={still ? 0 : undefined}
       aria-valuemax={still ? 100 : undefined}
-      className={classes.join(' ')}
+      className={classNames(
+        'zv-spinner',
+        still ? 'zv-spinner-still' : 'zv-spinner-turning',
+        tone && `zv-spinner-${tone}`,
+        className,
+      )}
       style={{ width: size, height: size, ...style }}
     >
       <svg className="zv-spinner-svg" viewBox={`${box / 2} ${box / 2} ${box} ${box}`}>

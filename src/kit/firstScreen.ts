@@ -16,6 +16,9 @@ export function markFirstScreenSettled(): void {
 
 const networkQuietMs = 500;
 
+/** The performance mark set once the first screen is done: measurements count what comes before. */
+export const afterFirstScreenMark = 'zv-after-first-screen';
+
 let afterFirst: Promise<void> | undefined;
 
 /**
@@ -27,8 +30,7 @@ export function afterFirstScreen(): Promise<void> {
     .then(() => whenRequestsQuiet(networkQuietMs))
     .then(() => new Promise<void>((resolve) => whenIdle(resolve)))
     .then(() => {
-      // Measurements tell the first screen's own transfers from what comes after by this mark.
-      performance.mark('zv-after-first-screen');
+      performance.mark(afterFirstScreenMark);
     });
   return afterFirst;
 }

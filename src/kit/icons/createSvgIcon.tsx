@@ -2,6 +2,8 @@ import { forwardRef, memo, type ReactNode, type SVGProps } from 'react';
 
 import './svgIcon.css';
 
+import { classNames } from '../classNames';
+
 export type IconFontSize = 'inherit' | 'small' | 'medium' | 'large';
 
 /** What an icon takes: SVG attributes, plus the toolkit icon's own few props. No `sx`. */
@@ -44,11 +46,15 @@ export function createSvgIcon(path: ReactNode, name: string) {
         `${name}Icon was given an sx prop; icons take className (a class in a style sheet) or style.`,
       );
     }
-    const classes = `MuiSvgIcon-root ${fontSizeClasses[fontSize]} zv-svg-icon`;
     return (
       <svg
         data-testid={import.meta.env.DEV ? `${name}Icon` : undefined}
-        className={className ? `${classes} ${className}` : classes}
+        className={classNames(
+          'MuiSvgIcon-root',
+          fontSizeClasses[fontSize],
+          'zv-svg-icon',
+          className,
+        )}
         focusable="false"
         color={htmlColor}
         aria-hidden={titleAccess ? undefined : true}

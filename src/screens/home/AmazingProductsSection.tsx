@@ -4,6 +4,7 @@ import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
 
 import type { Product } from '@/backend';
+import { classNames } from '@/kit/classNames';
 import { homeColors, kitColors, shadow, withOpacity } from '@/kit/palette';
 import type { PictureBox } from '@/kit/pictureBox';
 import { Tappable } from '@/kit/Tappable';
@@ -52,7 +53,7 @@ export function AmazingProductsSection({
   return (
     <section
       aria-label={texts.title}
-      className={className === undefined ? 'zv-home-amazing' : `zv-home-amazing ${className}`}
+      className={classNames('zv-home-amazing', className)}
       style={{ boxShadow: panelShadow }}
     >
       <div className="zv-home-amazing-head">

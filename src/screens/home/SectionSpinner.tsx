@@ -1,5 +1,6 @@
 import './home.css';
 
+import { classNames } from '@/kit/classNames';
 import { Spinner } from '@/kit/Spinner';
 
 /** A cyan progress circle in the middle of the place that a section will take. */
@@ -13,10 +14,7 @@ export function SectionSpinner({
   readonly className?: string;
 }) {
   return (
-    <div
-      className={className === undefined ? 'zv-home-spinner' : `zv-home-spinner ${className}`}
-      style={{ height }}
-    >
+    <div className={classNames('zv-home-spinner', className)} style={{ height }}>
       <Spinner aria-label={label} size={30} thickness={4} tone="cyan" />
     </div>
   );
