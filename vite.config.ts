@@ -8,6 +8,7 @@ import { zarvoltEarlyRequests } from './scripts/earlyRequests';
 import { zarvoltFirstFrame } from './scripts/firstFrame';
 import { firstScreenGuard } from './scripts/firstScreenGuard';
 import { fontPreload } from './scripts/fontPreload';
+import { laterCode } from './scripts/laterCode';
 import { paletteVariables } from './scripts/paletteVariables';
 import { plainSvgIcons } from './scripts/plainSvgIcons';
 import { zarvoltPwa } from './scripts/pwa';
@@ -115,6 +116,7 @@ export default defineConfig(({ mode }) => {
       zarvoltPwa(),
       // Home's title, prices and headings are drawn at 900: the first text waits for that file.
       fontPreload(['Vazirmatn-FD-Black']),
+      laterCode(),
       firstScreenGuard(),
     ],
     server: { proxy: shopProxy(base) },

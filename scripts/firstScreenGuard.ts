@@ -17,8 +17,10 @@ export function isLateOnly(moduleId: string): boolean {
   return lateOnlyPackages.test(moduleId);
 }
 
-/** The modules of the chunks the entry loads before it runs: itself and all it imports statically. */
-export function firstScreenModuleIds(chunks: readonly BuiltChunk[]): Set<string> {
+/** The chunks the entry loads before it runs: itself and all it imports statically. */
+export function firstScreenChunkNames(
+  chunks: readonly Pick<BuiltChunk, 'fileName' | 'isEntry' | 'imports'>[],
+): Set<string> {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const seen = new Set<string>();
   const pending = chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName);
@@ -28,7 +30,15 @@ export function firstScreenModuleIds(chunks: readonly BuiltChunk[]): Set<string>
     seen.add(name);
     pending.push(...(byName.get(name)?.imports ?? []));
   }
-  return new Set([...seen].flatMap((name) => byName.get(name)?.moduleIds ?? []));
+  return seen;
+}
+
+/** The modules of the first screen's chunks. */
+export function firstScreenModuleIds(chunks: readonly BuiltChunk[]): Set<string> {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  return new Set(
+    [...firstScreenChunkNames(chunks)].flatMap((name) => byName.get(name)?.moduleIds ?? []),
+  );
 }
 
 /**

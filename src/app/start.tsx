@@ -1,7 +1,6 @@
 import { type ReactNode, StrictMode, useEffect } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 
-import { loadTooltip } from '@/kit/Tooltip';
 import { AppNavigator } from '@/navigation/navigator';
 import { bindAppLinks } from '@/platform/appLinks';
 import { registerAppServiceWorker } from '@/platform/appUpdates';
@@ -9,10 +8,10 @@ import { bindBackButton } from '@/platform/backButton';
 import { logError } from '@/platform/errorLog';
 import { platformSystemBars } from '@/platform/systemBars';
 import { afterFirstScreen } from '@/kit/firstScreen';
-import { preloadLazyComponents } from '@/screens/common/lazyComponent';
 
 import { frameworkErrorOptions, installUncaughtErrorHooks } from './errorHooks';
 import { firstFrameClass, noFrameAttribute } from './firstFrameMarks';
+import { fetchLaterCode } from './laterCode';
 import { applySystemBarStyle, ZarvoltApp } from './ZarvoltApp';
 
 /**
@@ -30,11 +29,10 @@ export async function startApp(container: HTMLElement): Promise<void> {
   bindBackButton(navigator);
   bindAppLinks();
   renderInto(container, <ZarvoltApp navigator={navigator} />);
-  // The detail screens and the offline copy come after the first screen's replies, once the
+  // The detail screens' code and the offline copy come after the first screen's replies, once the
   // network has been quiet for a moment and the page has nothing better to do.
   void afterFirstScreen().then(() => {
-    void preloadLazyComponents();
-    void loadTooltip();
+    fetchLaterCode();
     registerAppServiceWorker();
   });
 }

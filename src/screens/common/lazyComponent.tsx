@@ -7,6 +7,8 @@ import {
   useState,
 } from 'react';
 
+import { loadTooltip } from '@/kit/Tooltip';
+
 /** A component whose code is fetched the first time it is shown. */
 export interface LazyComponent<P extends object> {
   (props: P): ReactNode;
@@ -21,8 +23,8 @@ export interface LazyComponentOptions {
 
 /**
  * Wraps a component that `load` fetches (a dynamic import), so that its code leaves the first
- * screen's bundle. The toolkit's theme and style cache come with it and wrap it: the first screen
- * carries neither. A failed fetch (the connection dropped) reaches the nearest error boundary, and
+ * screen's bundle. The toolkit's theme, style cache and tooltip come with it and wrap it: the
+ * first screen carries none of them. A failed fetch (the connection dropped) reaches the nearest error boundary, and
  * the next show fetches again, where a bare `lazy` would fail for the rest of the run.
  */
 export function lazyComponent<P extends object>(
@@ -32,7 +34,8 @@ export function lazyComponent<P extends object>(
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   const fetchComponent = () => {
-    loading ??= Promise.all([load(), import('@/kit/toolkit/ToolkitScope')]).then(
+    // The tooltip comes with the toolkit, so that no control of the view is built anew for it.
+    loading ??= Promise.all([load(), import('@/kit/toolkit/ToolkitScope'), loadTooltip()]).then(
       ([component, { ToolkitScope }]) => {
         loaded = inToolkitScope(component, ToolkitScope);
         return loaded;
@@ -64,7 +67,6 @@ export function lazyComponent<P extends object>(
   Lazy.preload = async () => {
     await fetchComponent();
   };
-  created.add(Lazy);
   return Lazy;
 }
 
@@ -80,14 +82,4 @@ function inToolkitScope<P extends object>(
     );
   }
   return Scoped;
-}
-
-const created = new Set<{ preload(): Promise<void> }>();
-
-/**
- * Fetches the code of every lazy component, so that showing one later waits for nothing. A fetch
- * that fails is left for the component's first show to try again.
- */
-export async function preloadLazyComponents(): Promise<void> {
-  await Promise.allSettled([...created].map((component) => component.preload()));
 }
