@@ -33,4 +33,5 @@ async function maskableIcon(size: number): Promise<void> {
 }
 
 mkdirSync(outDir, { recursive: true });
-await Promise.all([plainIcon(192), plainIcon(512), maskableIcon(512)]);
+// 32 px is the page's own icon (index.html), for a browser's tab and bookmarks.
+await Promise.all([plainIcon(32), plainIcon(192), plainIcon(512), maskableIcon(512)]);
