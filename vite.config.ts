@@ -6,6 +6,7 @@ import { defineConfig } from 'vitest/config';
 
 import { zarvoltEarlyRequests } from './scripts/earlyRequests';
 import { zarvoltFirstFrame } from './scripts/firstFrame';
+import { entryCompileHint } from './scripts/entryCompileHint';
 import { firstScreenGuard } from './scripts/firstScreenGuard';
 import { fontPreload } from './scripts/fontPreload';
 import { laterCode } from './scripts/laterCode';
@@ -117,6 +118,7 @@ export default defineConfig(({ mode }) => {
       // Home's title, prices and headings are drawn at 900: the first text waits for that file.
       fontPreload(['Vazirmatn-FD-Black']),
       laterCode(),
+      entryCompileHint(),
       firstScreenGuard(),
     ],
     server: { proxy: shopProxy(base) },
