@@ -5,7 +5,7 @@ import { type BuiltChunk, firstScreenModuleIds, isLateOnly } from './firstScreen
 const nm = '/app/node_modules';
 
 function chunk(fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false) {
-  return { fileName, isEntry, imports, moduleIds } satisfies BuiltChunk;
+  return { fileName, isEntry, imports, moduleIds, css: [] } satisfies BuiltChunk;
 }
 
 describe('firstScreenModuleIds', () => {

@@ -1,4 +1,4 @@
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 
 /** Packages the first screen is drawn without: the toolkit and its style engine load with later views. */
 const lateOnlyPackages =
@@ -10,6 +10,25 @@ export interface BuiltChunk {
   /** Chunks this one imports statically: they load with it. */
   readonly imports: readonly string[];
   readonly moduleIds: readonly string[];
+  /** The style sheets that load with the chunk. */
+  readonly css: readonly string[];
+}
+
+/** A build's chunks, as the checks and lists of the page's code read them. */
+export function builtChunks(bundle: Rolldown.OutputBundle): BuiltChunk[] {
+  return Object.values(bundle).flatMap((output) =>
+    output.type === 'chunk'
+      ? [
+          {
+            fileName: output.fileName,
+            isEntry: output.isEntry,
+            imports: output.imports,
+            moduleIds: output.moduleIds,
+            css: [...(output.viteMetadata?.importedCss ?? [])],
+          },
+        ]
+      : [],
+  );
 }
 
 /** Whether a module belongs to a package that the first screen is drawn without. */
@@ -51,19 +70,7 @@ export function firstScreenGuard(): Plugin {
     name: 'zarvolt-first-screen-guard',
     apply: 'build',
     generateBundle(_options, bundle) {
-      const chunks = Object.values(bundle).flatMap((output) =>
-        output.type === 'chunk'
-          ? [
-              {
-                fileName: output.fileName,
-                isEntry: output.isEntry,
-                imports: output.imports,
-                moduleIds: output.moduleIds,
-              },
-            ]
-          : [],
-      );
-      const onFirstScreen = firstScreenModuleIds(chunks);
+      const onFirstScreen = firstScreenModuleIds(builtChunks(bundle));
       const found = [...onFirstScreen].filter(isLateOnly);
       if (found.length === 0) return;
       // Who brought them: walking up through the packages' own modules and the re-exports the

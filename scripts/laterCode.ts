@@ -1,15 +1,9 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 import { laterCodeTemplateId } from '../src/app/laterCode';
-import { firstScreenChunkNames } from './firstScreenGuard';
+import { type BuiltChunk, builtChunks, firstScreenChunkNames } from './firstScreenGuard';
 
-export interface PageChunk {
-  readonly fileName: string;
-  readonly isEntry: boolean;
-  readonly imports: readonly string[];
-  /** The style sheets that load with the chunk. */
-  readonly css: readonly string[];
-}
+export type PageChunk = Pick<BuiltChunk, 'fileName' | 'isEntry' | 'imports' | 'css'>;
 
 /**
  * The preload links for every chunk the first screen does not load, and their style sheets. They
@@ -47,22 +41,10 @@ export function laterCode(): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         if (!bundle) throw new Error('The later code is listed from a build only');
-        const chunks = Object.values(bundle).flatMap((output) =>
-          output.type === 'chunk'
-            ? [
-                {
-                  fileName: output.fileName,
-                  isEntry: output.isEntry,
-                  imports: output.imports,
-                  css: [...(output.viteMetadata?.importedCss ?? [])],
-                },
-              ]
-            : [],
-        );
         const template: HtmlTagDescriptor = {
           tag: 'template',
           attrs: { id: laterCodeTemplateId },
-          children: laterCodeLinks(chunks, base),
+          children: laterCodeLinks(builtChunks(bundle), base),
           injectTo: 'body',
         };
         return [template];
