@@ -146,7 +146,7 @@ test('the warranty card asks for a missing serial above the dock, and previews a
   // The toolkit's snackbar is fetched with the card's first message, not with the first screen.
   const messageCode: string[] = [];
   page.on('request', (request) => {
-    if (/\/assets\/WarrantyMessage-[^/]+\.js$/.test(request.url())) messageCode.push(request.url());
+    if (/\/assets\/BottomMessage-[^/]+\.js$/.test(request.url())) messageCode.push(request.url());
   });
   await openApp(page);
   const home = currentTabPanel(page);

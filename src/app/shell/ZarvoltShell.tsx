@@ -10,7 +10,7 @@ import { NavigatorHost, type RouteScreens } from '@/navigation/NavigatorHost';
 import { ShellApiContext, type TabIndex } from '@/navigation/shellApi';
 import { useIsMounted } from '@/navigation/useIsMounted';
 import { debugLog } from '@/platform/debugLog';
-import { lazyComponent } from '@/screens/common/lazyComponent';
+import { clearOfDock, OnDemandBottomMessage } from '@/screens/common/OnDemandBottomMessage';
 import { TabShownContext } from '@/screens/common/tabShown';
 
 import { routeScreens } from '../routes';
@@ -20,9 +20,6 @@ import { type ShellTabs, shellTabs } from './tabs';
 import { initialTabOf, useInitialAddress, useShellAddresses } from './useShellAddresses';
 import { useShellOperations } from './useShellOperations';
 import { useViewportSize } from './useViewportSize';
-
-// The message's code comes with the first message, so the first screen does not carry it.
-const ShellSnackbar = lazyComponent(() => import('./ShellSnackbar').then((m) => m.ShellSnackbar));
 
 export interface ZarvoltShellProps {
   /** The five tab screens; the app's own by default. */
@@ -75,9 +72,6 @@ export function ZarvoltShell({
   const refs = useShellTabRefs();
   const isMounted = useIsMounted();
   const shortMessage = useBottomMessage();
-  // Once a message has come, the snackbar stays, so that each later one slides out as before.
-  const [hasMessage, setHasMessage] = useState(false);
-  if (shortMessage.message !== null && !hasMessage) setHasMessage(true);
   // A message belongs to the screen it was shown on: a route opened over that screen would have
   // its own buttons under it (the checkout's submit button sits just where the message does).
   const dismissMessage = shortMessage.dismiss;
@@ -149,9 +143,12 @@ export function ZarvoltShell({
           />
         </div>
       </NavigatorHost>
-      {hasMessage && (
-        <ShellSnackbar message={shortMessage.message} onClose={shortMessage.dismiss} />
-      )}
+      {/* Over the dock and over any route, clear of the dock. */}
+      <OnDemandBottomMessage
+        message={shortMessage.message}
+        onClose={shortMessage.dismiss}
+        bottom={clearOfDock}
+      />
     </ShellApiContext>
   );
 }

@@ -24,8 +24,9 @@ export interface LazyComponentOptions {
 /**
  * Wraps a component that `load` fetches (a dynamic import), so that its code leaves the first
  * screen's bundle. The toolkit's theme, style cache and tooltip come with it and wrap it: the
- * first screen carries none of them. A failed fetch (the connection dropped) reaches the nearest error boundary, and
- * the next show fetches again, where a bare `lazy` would fail for the rest of the run.
+ * first screen carries none of them. A failed fetch (the connection dropped) reaches the nearest
+ * error boundary, and the next show fetches again, where a bare `lazy` would fail for the rest of
+ * the run.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,

@@ -10,15 +10,10 @@ import { type FormEvent, useState } from 'react';
 import type { KitIcon } from '@/kit/kitIcon';
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
 import { Tappable } from '@/kit/Tappable';
-import { lazyComponent } from '@/screens/common/lazyComponent';
+import { useBottomMessage } from '@/kit/useBottomMessage';
+import { clearOfDock, OnDemandBottomMessage } from '@/screens/common/OnDemandBottomMessage';
 
 import { warrantyTexts } from './warranty/texts';
-
-// The toolkit's snackbar is fetched with the first message, so that the card stays on the first
-// screen without it.
-const WarrantyMessage = lazyComponent(() =>
-  import('./warranty/WarrantyMessage').then((m) => m.WarrantyMessage),
-);
 
 /**
  * The home page's warranty check. No warranty service is connected yet: a check only reveals a
@@ -27,15 +22,12 @@ const WarrantyMessage = lazyComponent(() =>
 export function WarrantyCheckHomeCard() {
   const [serial, setSerial] = useState('');
   const [showResult, setShowResult] = useState(false);
-  const [message, setMessage] = useState<{ readonly key: number } | null>(null);
-  // Once a message has come, the snackbar stays, so that each later one slides out as before.
-  const [hasMessage, setHasMessage] = useState(false);
-  if (message !== null && !hasMessage) setHasMessage(true);
+  const message = useBottomMessage();
 
   const checkWarranty = (event: FormEvent) => {
     event.preventDefault();
     if (serial.trim() === '') {
-      setMessage((current) => ({ key: (current?.key ?? 0) + 1 }));
+      message.show(warrantyTexts.serialMissing);
       return;
     }
     setShowResult(true);
@@ -83,7 +75,12 @@ export function WarrantyCheckHomeCard() {
       ) : (
         <p className="zv-home-warranty-note">{warrantyTexts.note}</p>
       )}
-      {hasMessage && <WarrantyMessage messageKey={message?.key} onClose={() => setMessage(null)} />}
+      {/* Clear of the dock, where the shell's own messages sit. */}
+      <OnDemandBottomMessage
+        message={message.message}
+        onClose={message.dismiss}
+        bottom={clearOfDock}
+      />
     </NeumorphicPanel>
   );
 }
