@@ -1,14 +1,25 @@
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 
 /** Chromium's hint that a script's functions all run as it loads; it must open the file. */
 export const allFunctionsHint = '//# allFunctionsCalledOnLoad';
 
-/** `code` with the hint as its first line, and its source map moved down by that line. */
-export function withCompileHint(
-  code: string,
-  mappings: string,
-): { code: string; mappings: string } {
-  return { code: `${allFunctionsHint}\n${code}`, mappings: `;${mappings}` };
+/** Puts the hint on the first line of every entry chunk, and moves its source map down by it. */
+export function addCompileHint(bundle: Rolldown.OutputBundle): void {
+  for (const output of Object.values(bundle)) {
+    if (output.type !== 'chunk' || !output.isEntry) continue;
+    output.code = `${allFunctionsHint}\n${output.code}`;
+    if (output.map) output.map.mappings = `;${output.map.mappings}`;
+    // The map's file is already in the bundle by now, written from the map as it was.
+    const mapFile = output.sourcemapFileName ? bundle[output.sourcemapFileName] : undefined;
+    if (mapFile?.type === 'asset') {
+      const text =
+        typeof mapFile.source === 'string'
+          ? mapFile.source
+          : new TextDecoder().decode(mapFile.source);
+      const map = JSON.parse(text) as { mappings: string };
+      mapFile.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+    }
+  }
 }
 
 /**
@@ -24,12 +35,7 @@ export function entryCompileHint(): Plugin {
       // After the bundler's own lines at the top of the chunk (the preload map), so it comes first.
       order: 'post',
       handler(_options, bundle) {
-        for (const output of Object.values(bundle)) {
-          if (output.type !== 'chunk' || !output.isEntry) continue;
-          const hinted = withCompileHint(output.code, output.map?.mappings ?? '');
-          output.code = hinted.code;
-          if (output.map) output.map.mappings = hinted.mappings;
-        }
+        addCompileHint(bundle);
       },
     },
   };
