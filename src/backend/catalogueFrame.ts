@@ -15,8 +15,12 @@ export const catalogueMessages = {
   status: (status: number, path: string) => `HTTP ${status} در ${path}`,
 } as const;
 
-/** Appends a line break and the first `limit` characters of the compact body, when there is one. */
-export function withBodyExcerpt(message: string, compact: string, limit: number): string {
+/**
+ * Appends a line break and the first `limit` characters of the body with its white space
+ * collapsed, when there is any. Only failures call it: a reply that is read needs no excerpt.
+ */
+export function withBodyExcerpt(message: string, body: string, limit: number): string {
+  const compact = compactBody(body);
   return compact ? `${message}\n${compact.slice(0, limit)}` : message;
 }
 
@@ -36,17 +40,16 @@ export async function catalogueGet(
     const response = await sendHttpRequest(catalogueHeaders, 'GET', timeoutMs, url, {
       maxBodyBytes,
     });
-    const compact = compactBody(response.text);
     const path = pathOf(url);
     if (response.status < 200 || response.status > 299) {
       throw new ZarvoltError(
-        withBodyExcerpt(catalogueMessages.status(response.status, path), compact, 260),
+        withBodyExcerpt(catalogueMessages.status(response.status, path), response.text, 260),
         { status: response.status, detail: response.text },
       );
     }
     const parsed = parseJson(response.text);
     if (!parsed) {
-      throw new ZarvoltError(withBodyExcerpt(catalogueMessages.notJson(path), compact, 200), {
+      throw new ZarvoltError(withBodyExcerpt(catalogueMessages.notJson(path), response.text, 200), {
         status: response.status,
         detail: response.text,
       });
