@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { beforeAll, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { packedNamedEntities } from './namedEntities';
 import { decodeEntities, loadNamedEntities } from './text';
@@ -15,4 +15,26 @@ it('decodes every named reference of the table as the HTML parser does', () => {
   // nbsp is one of the eleven rows, which have always made it a plain space.
   const decoded = names.map((name) => (name === 'nbsp' ? '\u00A0' : decodeEntities(`&${name};`)));
   expect(decoded).toEqual(expected);
+});
+
+describe('needsNamedEntities', () => {
+  // Each text is decoded as a reply's strings are: JSON first, then its entities.
+  it.each([
+    { text: '"plain text, no references"', needs: false },
+    { text: '"a&nbsp;b &quot;c&quot; &lt;b&gt; A &amp; B"', needs: false },
+    { text: '"&#8230; &#x2014; &amp;#8211; &#38;hellip;"', needs: false },
+    { text: '"[&hellip;]"', needs: true },
+    { text: '"&ndash; 12"', needs: true },
+    { text: '"&amp;hellip;"', needs: true },
+    { text: '"&amp;nbsp;"', needs: true },
+    { text: '"&AMP; &Eacute;"', needs: true },
+    { text: '"\\u0026hellip;"', needs: true },
+  ])('$text: $needs', async ({ text, needs }) => {
+    vi.resetModules();
+    const withoutTable = await import('./text');
+    expect(withoutTable.needsNamedEntities(text)).toBe(needs);
+    // What it says matches what the table changes.
+    const value = JSON.parse(text) as string;
+    expect(withoutTable.decodeEntities(value) !== decodeEntities(value)).toBe(needs);
+  });
 });

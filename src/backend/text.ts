@@ -35,9 +35,10 @@ let namedEntitiesLoad: Promise<void> | undefined;
 
 /**
  * Loads the table of HTML's named character references, once. The table is kept out of the first
- * screen's code: the transport starts loading it beside the first request and waits for it before
- * handing over a reply, so every text the clients read is decoded with it. A failed load is
- * forgotten (names then stay as written) and tried again with the next request.
+ * screen's code: the transport starts loading it beside the first request and, before handing over
+ * a reply that `needsNamedEntities`, waits for it, so every text the clients read is decoded with
+ * it. A failed load is forgotten (names then stay as written) and tried again with the next
+ * request.
  */
 export function loadNamedEntities(): Promise<void> {
   namedEntitiesLoad ??= import('./namedEntities').then(
@@ -49,6 +50,19 @@ export function loadNamedEntities(): Promise<void> {
     },
   );
   return namedEntitiesLoad;
+}
+
+// A named reference that the rows of `decodeEntities` leave for the table: any name after "&" (or
+// JSON's escape of it) but the four rows that decode alone, and any name after "&amp;", which the
+// "&amp;" row turns into a reference of its own ("&amp;hellip;" ends as "…").
+const referenceForTable = /(?:&|\\u0026)(?:amp;[A-Za-z]|(?!(?:nbsp|quot|lt|gt|amp);)[A-Za-z])/;
+
+/**
+ * Whether decoding `text`, or the strings of the JSON it holds, may need the table of named
+ * references. Most replies hold only the few that are decoded without it, and need not wait.
+ */
+export function needsNamedEntities(text: string): boolean {
+  return referenceForTable.test(text);
 }
 
 function unpackNamedEntities(packed: string): ReadonlyMap<string, string> {

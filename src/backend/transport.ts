@@ -8,7 +8,7 @@ import {
   HttpTimeoutError,
 } from './errors';
 import { requestStarted } from './requestActivity';
-import { loadNamedEntities } from './text';
+import { loadNamedEntities, needsNamedEntities } from './text';
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -84,7 +84,7 @@ export async function sendHttpRequest(
       responseHeaders[name.toLowerCase()] = value;
     });
     const text = decodeBody(bytes, responseHeaders['content-type']);
-    await namedEntitiesLoaded;
+    if (needsNamedEntities(text)) await namedEntitiesLoaded;
     return { status: response.status, headers: responseHeaders, bytes, text };
   } catch (error) {
     if (timedOut) throw new HttpTimeoutError(url);
