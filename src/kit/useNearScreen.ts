@@ -2,8 +2,15 @@ import { type RefObject, useEffect, useState } from 'react';
 
 import { afterFirstScreen } from './firstScreen';
 
-// How far outside the scrolled area a place counts as near.
-const nearMargin = '600px 0px';
+// How far outside the scrolled area a place counts as near. The margin widens the screen and, as
+// `scrollMargin`, every scrolling box on the way, so the place's own scroller need not be looked
+// up: reading an ancestor's style inside a tile that is out of sight made the browser work out the
+// tile's styles just for that. A browser without `scrollMargin` counts a place inside a scroller
+// as near once it shows, and the end of the first screen makes every place near anyway.
+const nearOptions: IntersectionObserverInit & { readonly scrollMargin: string } = {
+  rootMargin: '600px 0px',
+  scrollMargin: '600px 0px',
+};
 
 /**
  * Whether `place` has come near the scrolled area, or the first screen is done, whichever comes
@@ -21,12 +28,9 @@ export function useNearScreen(place: RefObject<HTMLElement | null>, isWaiting = 
     const element = place.current;
     if (isNear || !element) return;
     let isLive = true;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
-      },
-      { root: scrollingAncestor(element), rootMargin: nearMargin },
-    );
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+    }, nearOptions);
     observer.observe(element);
     void afterFirstScreen().then(() => {
       if (isLive) setNear(true);
@@ -37,12 +41,4 @@ export function useNearScreen(place: RefObject<HTMLElement | null>, isWaiting = 
     };
   }, [isNear, place]);
   return isNear;
-}
-
-function scrollingAncestor(element: HTMLElement): HTMLElement | null {
-  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-    const { overflowY } = getComputedStyle(parent);
-    if (overflowY === 'auto' || overflowY === 'scroll') return parent;
-  }
-  return null;
 }

@@ -30,7 +30,6 @@ describe('WhenNear', () => {
     expect(
       container.querySelector<HTMLElement>('[data-testid="scroller"] > div')!.style.height,
     ).toBe('389px');
-    expect(PlaceWatcher.latest!.options?.root).toBe(screen.getByTestId('scroller'));
 
     act(() => PlaceWatcher.latest!.comesNear(false));
     expect(section()).toBeNull();
