@@ -50,6 +50,23 @@ test('the dock switches tabs and every tab stays as it was left', async ({ page,
   expect(debugLog.errors()).toEqual([]);
 });
 
+test('bringing a dock tab into view or focusing it leaves the frame where it is', async ({
+  page,
+}) => {
+  await openApp(page);
+  const dockBottom = () =>
+    page.locator('.zv-dock').evaluate((dock) => dock.getBoundingClientRect().bottom);
+  const bottom = await dockBottom();
+  // The outer tabs sit lower than the others and reach past the dock's edge.
+  for (const label of [tabLabels[0], tabLabels[4]]) {
+    await dockTab(page, label).evaluate((tab) => {
+      tab.scrollIntoView({ block: 'end' });
+      (tab as HTMLElement).focus();
+    });
+    expect(await dockBottom()).toBe(bottom);
+  }
+});
+
 test('a tab keeps its scroll position while the others are on show', async ({ page }) => {
   await openApp(page);
   await selectTab(page, 'محصولات');
