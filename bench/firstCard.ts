@@ -284,12 +284,35 @@ async function measureHomeRun(browser: Browser, origin: string): Promise<HomeRun
   }
 }
 
+/**
+ * Taps a dock tab in the first frame that its tap reaches the app, as a shopper tapping at once
+ * would. Until then the drawn frame is inert. The tap goes straight to the screen: a locator's
+ * click would first wait for the test tool's own page script, which on the throttled phone takes
+ * about a second to start, and then retry with pauses of up to half a second, all of which would
+ * count towards the app's time.
+ */
+async function tapWhenLive(page: Page, index: number): Promise<void> {
+  const centre = await page.waitForFunction(
+    (selector) => {
+      const tab = document.querySelector(selector);
+      if (!tab || tab.closest('[inert]')) return null;
+      const box = tab.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    },
+    `#zv-tab-${index}`,
+    { polling: 'raf', timeout: runTimeoutMs },
+  );
+  const point = await centre.jsonValue();
+  if (!point) throw new Error(`dock tab ${index} has no place on the screen`);
+  await page.touchscreen.tap(point.x, point.y);
+}
+
 /** Products tapped as soon as the dock shows; the card's time counts from navigation. */
 async function measureProductsRun(browser: Browser, origin: string): Promise<CardRun> {
   const { context, page } = await throttledPage(browser, productsCardSelector);
   try {
     await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: runTimeoutMs });
-    await tab(page, 1).click({ timeout: runTimeoutMs });
+    await tapWhenLive(page, 1);
     return await startUpFigures(page, await waitForCard(page));
   } finally {
     await context.close();
