@@ -1,5 +1,7 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
+import { builtPageTags } from './builtPageTags';
+
 /**
  * The preload links for the named font files among a build's files. A named file that the build
  * lacks fails the build: the first screen would quietly wait for its font again.
@@ -32,16 +34,7 @@ export function fontPreloadTags(
 
 /** Preloads the font files the first screen's text is drawn with, under their hashed names. */
 export function fontPreload(fonts: readonly string[]): Plugin {
-  let base = '/';
-  return {
-    name: 'zarvolt-font-preload',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler: (_html, context) => fontPreloadTags(Object.keys(context.bundle ?? {}), base, fonts),
-    },
-  };
+  return builtPageTags('zarvolt-font-preload', (bundle, base) =>
+    fontPreloadTags(Object.keys(bundle), base, fonts),
+  );
 }
