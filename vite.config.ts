@@ -8,7 +8,6 @@ import { zarvoltEarlyRequests } from './scripts/earlyRequests';
 import { zarvoltFirstFrame } from './scripts/firstFrame';
 import { entryCompileHint } from './scripts/entryCompileHint';
 import { firstScreenGuard } from './scripts/firstScreenGuard';
-import { fontPreload } from './scripts/fontPreload';
 import { laterCode } from './scripts/laterCode';
 import { paletteVariables } from './scripts/paletteVariables';
 import { plainSvgIcons } from './scripts/plainSvgIcons';
@@ -115,8 +114,6 @@ export default defineConfig(({ mode }) => {
       zarvoltEarlyRequests(),
       zarvoltFirstFrame(),
       zarvoltPwa(),
-      // Home's title, prices and headings are drawn at 900: the first text waits for that file.
-      fontPreload(['Vazirmatn-FD-Black']),
       laterCode(),
       entryCompileHint(),
       firstScreenGuard(),

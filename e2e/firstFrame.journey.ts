@@ -61,10 +61,11 @@ for (const viewport of [
   }) => {
     await page.setViewportSize(viewport);
     // Neither the catalogue nor the code fetched later comes: the app stays in the loading state
-    // the frame was drawn in, without the sections built when scrolled near.
+    // the frame was drawn in, without the sections built when scrolled near. Nor does the text
+    // face that the bundle asks for, which would lay the page out anew.
     await shop.fault({ path: '/wp-json/*', kind: 'stallHead' });
     await page.route(
-      /\/assets\/(?!index-|rolldown-runtime-|early-requests-|frame-check-)[^/]+\.js$/,
+      /\/assets\/(?!index-|rolldown-runtime-|early-requests-|frame-check-)[^/]+\.(js|woff2)$/,
       () => {},
     );
     const mostDocks = await watchDocks(page);
