@@ -5,7 +5,7 @@ export const textFaceFamily = 'YekanBakhFaNum';
 export const persianDigitsFontFamily = `'${textFaceFamily}', sans-serif`;
 
 /** The same face with Latin digits, for typed text, model and part numbers and code. */
-export const latinDigitsFontFamily = "'ZarvoltLatinDigits', 'YekanBakhFaNum', sans-serif";
+export const latinDigitsFontFamily = `'ZarvoltLatinDigits', ${persianDigitsFontFamily}`;
 
 /** The class that gives an element `latinDigitsFontFamily` (set in the app's font sheet). */
 export const latinDigitsClass = 'zv-latin-digits';
