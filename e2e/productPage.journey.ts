@@ -51,6 +51,8 @@ test('a card opens the product page: title, gallery and viewer, the three tabs',
   await scrollTo(page, 300);
   await expect(headerTitle).toHaveAttribute('aria-hidden', 'false');
   await expect(headerTitle).toBeVisible();
+  // Checked once faded in: half way, its text is paler than the contrast it is drawn with.
+  await expect(headerTitle).toHaveCSS('opacity', '1');
   await expectUsable(page);
   await scrollTo(page, 0);
   await expect(headerTitle).toBeHidden();
