@@ -65,6 +65,8 @@ test('the cart reloads when the shopper comes back to the app', async ({ page })
   const sent = watchCartRequests(page);
   await page.goto('/');
   await showCartTab(page);
+  // The empty cart on show: its first reading is done, and a resume now reads it again.
+  await expect(currentTabPanel(page).getByRole('button', { name: texts.openStore })).toBeVisible();
   const gets = () => sent.filter((request) => request === 'GET /cart').length;
   const before = gets();
 
