@@ -1,7 +1,6 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 import { laterCodeTemplateId } from '../src/app/laterCode';
-import { builtPageTags } from './builtPageTags';
 import { type BuiltChunk, builtChunks, firstScreenChunkNames } from './firstScreenGuard';
 
 export type PageChunk = Pick<BuiltChunk, 'fileName' | 'isEntry' | 'imports' | 'css'>;
@@ -31,12 +30,25 @@ export function laterCodeLinks(chunks: readonly PageChunk[], base: string): Html
 
 /** Lists the later code in the page, in a template that `fetchLaterCode` puts to work. */
 export function laterCode(): Plugin {
-  return builtPageTags('zarvolt-later-code', (bundle, base) => [
-    {
-      tag: 'template',
-      attrs: { id: laterCodeTemplateId },
-      children: laterCodeLinks(builtChunks(bundle), base),
-      injectTo: 'body',
+  let base = '/';
+  return {
+    name: 'zarvolt-later-code',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
     },
-  ]);
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) throw new Error('The later code is listed from a build only');
+        const template: HtmlTagDescriptor = {
+          tag: 'template',
+          attrs: { id: laterCodeTemplateId },
+          children: laterCodeLinks(builtChunks(bundle), base),
+          injectTo: 'body',
+        };
+        return [template];
+      },
+    },
+  };
 }

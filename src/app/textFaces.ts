@@ -35,10 +35,7 @@ export async function loadTextFaces(
 ): Promise<void> {
   const faces = files.map(
     ({ weight, url }) =>
-      new FontFace(textFaceFamily, `url(${JSON.stringify(url)}) format('woff2')`, {
-        weight,
-        display: 'swap',
-      }),
+      new FontFace(textFaceFamily, `url(${JSON.stringify(url)}) format('woff2')`, { weight }),
   );
   const outcomes = await Promise.allSettled(faces.map((face) => face.load()));
   outcomes.forEach((outcome, index) => {

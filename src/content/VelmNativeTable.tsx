@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 
+import { persianDigitsFontFamily } from '@/kit/fontFamilies';
 import { kitColors, withOpacity } from '@/kit/palette';
 import { ShopText } from '@/kit/ShopText';
 
 import { emptyTableCell, type VelmTableCell, type VelmTableData } from './html/tableRecords';
-import { velmFontFamily } from './velmHtmlStyles';
 
 const headerBackground = kitColors.tableHeaderWash;
 const gridLine = `1px solid ${kitColors.tableGrid}`;
@@ -24,7 +24,7 @@ function cellStyle(isHeader: boolean, row: number, column: number): CSSPropertie
     verticalAlign: 'middle',
     whiteSpace: 'normal',
     overflowWrap: 'anywhere',
-    fontFamily: velmFontFamily,
+    fontFamily: persianDigitsFontFamily,
     fontSize: 13,
     lineHeight: 1.55,
     fontWeight: isHeader ? 900 : 500,

@@ -1,4 +1,4 @@
-import { latinDigitsFontFamily } from '@/kit/fontFamilies';
+import { latinDigitsFontFamily, persianDigitsFontFamily } from '@/kit/fontFamilies';
 import { kitColors } from '@/kit/palette';
 
 import { velmPictureWidth } from './html/prepareHtml';
@@ -9,15 +9,16 @@ export type VelmHtmlStyle = Readonly<Record<string, string>>;
 /** CSS declarations by tag name; `body` stands for the content's own box. */
 export type VelmHtmlStyleMap = Readonly<Record<string, VelmHtmlStyle>>;
 
-export const velmFontFamily = "'YekanBakhFaNum', sans-serif";
-
 const body = kitColors.bodyText;
 const ink = kitColors.ink;
 const accent = kitColors.accent;
 
 /** The content's per-tag styles for a content width in pixels. */
 export function velmHtmlStyles(width: number): VelmHtmlStyleMap {
-  const text = (size: number) => ({ 'font-family': velmFontFamily, 'font-size': `${size}px` });
+  const text = (size: number) => ({
+    'font-family': persianDigitsFontFamily,
+    'font-size': `${size}px`,
+  });
   const heading = (size: number, weight: number, color: string, above: number, below: number) => ({
     ...text(size),
     'font-weight': String(weight),

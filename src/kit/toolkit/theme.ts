@@ -1,11 +1,9 @@
 import { createTheme } from '@mui/material/styles';
 
-import { latinDigitsFontFamily } from '@/kit/fontFamilies';
+import { latinDigitsFontFamily, persianDigitsFontFamily } from '@/kit/fontFamilies';
 import { kitColors } from '@/kit/palette';
 
 import { colorScheme } from './colorScheme';
-
-export const appFontFamily = "'YekanBakhFaNum', sans-serif";
 
 /** The app's one theme: the generated Material 3 scheme mapped onto MUI, laid out right to left. */
 export const appTheme = createTheme({
@@ -23,7 +21,7 @@ export const appTheme = createTheme({
     text: { primary: colorScheme.onSurface, secondary: colorScheme.onSurfaceVariant },
     divider: colorScheme.outlineVariant,
   },
-  typography: { fontFamily: appFontFamily, button: { textTransform: 'none' } },
+  typography: { fontFamily: persianDigitsFontFamily, button: { textTransform: 'none' } },
   shape: { borderRadius: 12 },
   components: {
     // What a shopper types (a model, a serial, an e-mail, a phone) shows the digits typed.
