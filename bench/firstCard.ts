@@ -1,13 +1,14 @@
 import { existsSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { type Browser, type BrowserContext, chromium, devices, type Page } from '@playwright/test';
+import { devices } from '@playwright/test';
 import { build } from 'vite';
 
 import { startDemoShop } from '../demo-shop/server';
 import { afterFirstScreenMark } from '../src/kit/firstScreen';
 import { findChromium, machine } from '../scripts/chromium';
 import { type BudgetFigure, budgetLine, formatFigure } from './budgetLine';
+import { DevToolsBrowser, type DevToolsPage, type PhoneProfile } from './devtools';
 import {
   type CardRun,
   type LongTask,
@@ -31,12 +32,13 @@ const articleScroller = '[data-route-kind="article"] [data-testid="article-scrol
 const runs = 7;
 const runTimeoutMs = 45_000;
 /** The throttled phone: 4× slower CPU, 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
-const cpuSlowdown = 4;
-const network = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: 1_600_000 / 8,
-  uploadThroughput: 750_000 / 8,
+const phone: PhoneProfile = {
+  width: 412,
+  height: 915,
+  deviceScaleFactor: devices['Pixel 7'].deviceScaleFactor,
+  userAgent: devices['Pixel 7'].userAgent,
+  cpuSlowdown: 4,
+  network: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
 };
 /** The network counts as quiet once nothing has been in flight for this long. */
 const quietMs = 1_000;
@@ -56,17 +58,6 @@ export const recordedBefore = {
   firstScreenJsGzip: 160_400,
   shopPage: { firstProduct: 1900, lighthouseScore: 73, bytes: 670_000 },
 } as const;
-
-interface PageFigures {
-  firstCardAt?: number;
-  longTasks: LongTask[];
-}
-
-declare global {
-  interface Window {
-    zvBench?: PageFigures;
-  }
-}
 
 // Runs in the page before the app: watches long tasks and the first card with a price. A text,
 // not a function, because the TypeScript runner adds helpers to functions that the page lacks.
@@ -120,86 +111,79 @@ interface HomeRun extends CardRun {
   readonly articleTask?: number;
 }
 
+interface NetworkEvent {
+  readonly requestId: string;
+  readonly wallTime?: number;
+  readonly type?: string;
+  readonly response?: { readonly url: string; readonly mimeType: string };
+  readonly encodedDataLength?: number;
+}
+
 async function throttledPage(
-  browser: Browser,
+  browser: DevToolsBrowser,
   cardSelector: string,
 ): Promise<{
-  context: BrowserContext;
-  page: Page;
+  page: DevToolsPage;
   transfers: () => Transfer[];
   isQuiet: () => boolean;
 }> {
   // A fresh context each run: empty cache, no service worker, no stored values.
-  const context = await browser.newContext({
-    ...devices['Pixel 7'],
-    viewport: { width: 412, height: 915 },
-    serviceWorkers: 'block',
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', network);
+  const page = await browser.newPage(phone);
   const responses = new Map<string, Omit<Transfer, 'encodedBytes'>>();
   const sentAt = new Map<string, number>();
   const finished: Transfer[] = [];
   const inFlight = new Set<string>();
   let lastActivity = Date.now();
-  cdp.on('Network.requestWillBeSent', ({ requestId, wallTime }) => {
-    sentAt.set(requestId, wallTime * 1000);
+  page.on<NetworkEvent>('Network.requestWillBeSent', ({ requestId, wallTime }) => {
+    if (wallTime !== undefined) sentAt.set(requestId, wallTime * 1000);
     inFlight.add(requestId);
     lastActivity = Date.now();
   });
-  cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
+  page.on<NetworkEvent>('Network.responseReceived', ({ requestId, type, response }) => {
+    if (!response) return;
     responses.set(requestId, {
       url: response.url,
       resourceType: type,
       mimeType: response.mimeType,
     });
   });
-  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+  page.on<NetworkEvent>('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
     inFlight.delete(requestId);
     lastActivity = Date.now();
     const response = responses.get(requestId);
     if (response) {
       finished.push({
         ...response,
-        encodedBytes: encodedDataLength,
+        encodedBytes: encodedDataLength ?? 0,
         sentAt: sentAt.get(requestId),
       });
     }
   });
-  cdp.on('Network.loadingFailed', ({ requestId }) => {
+  page.on<NetworkEvent>('Network.loadingFailed', ({ requestId }) => {
     inFlight.delete(requestId);
     lastActivity = Date.now();
   });
-  await page.addInitScript({ content: watchStartUp(cardSelector) });
+  await page.addInitScript(watchStartUp(cardSelector));
   return {
-    context,
     page,
     transfers: () => [...finished],
     isQuiet: () => inFlight.size === 0 && Date.now() - lastActivity >= quietMs,
   };
 }
 
-async function waitForCard(page: Page): Promise<boolean> {
-  return page
-    .waitForFunction(() => window.zvBench?.firstCardAt !== undefined, undefined, {
-      timeout: runTimeoutMs,
-      polling: 100,
-    })
-    .then(
-      () => true,
-      () => false,
-    );
+async function waitForCard(page: DevToolsPage): Promise<boolean> {
+  return page.waitFor<boolean>('window.zvBench?.firstCardAt !== undefined', runTimeoutMs).then(
+    () => true,
+    () => false,
+  );
 }
 
-async function startUpFigures(page: Page, found: boolean): Promise<CardRun> {
-  const figures = await page.evaluate(() => ({
+async function startUpFigures(page: DevToolsPage, found: boolean): Promise<CardRun> {
+  const figures = await page.evaluate<CardRun>(`({
     firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
     firstCard: window.zvBench?.firstCardAt,
     longTasks: window.zvBench?.longTasks ?? [],
-  }));
+  })`);
   return { ...figures, firstCard: found ? figures.firstCard : undefined };
 }
 
@@ -211,14 +195,14 @@ async function waitUntil(condition: () => boolean, timeoutMs: number): Promise<v
 }
 
 /** The longest task while `act` runs, once the tasks it started have been reported. */
-async function longestTaskDuring(page: Page, act: () => Promise<void>): Promise<number> {
-  const from = await page.evaluate(() => performance.now());
+async function longestTaskDuring(page: DevToolsPage, act: () => Promise<void>): Promise<number> {
+  const from = await page.evaluate<number>('performance.now()');
   await act();
   await pause(500);
-  const { to, tasks } = await page.evaluate(() => ({
+  const { to, tasks } = await page.evaluate<{ to: number; tasks: LongTask[] }>(`({
     to: performance.now(),
     tasks: window.zvBench?.longTasks ?? [],
-  }));
+  })`);
   return longestTaskWithin(tasks, from, to);
 }
 
@@ -236,43 +220,46 @@ async function attempt<T>(what: string, measure: () => Promise<T>): Promise<T | 
 
 // The app marks the moment it turns from the first screen to work that can wait (see
 // `afterFirstScreen`); its time since the epoch, or nothing for a build that marks none.
-const laterWorkMarkAt = (name: string) => {
-  const mark = performance.getEntriesByName(name, 'mark')[0];
+const laterWorkMarkAt = (name: string) => `(() => {
+  const mark = performance.getEntriesByName(${JSON.stringify(name)}, 'mark')[0];
   return mark ? performance.timeOrigin + mark.startTime : undefined;
-};
+})()`;
 
-const tab = (page: Page, index: number) => page.locator(`#zv-tab-${index}`);
+const tapTab = (page: DevToolsPage, index: number) =>
+  page.tapElement(`#zv-tab-${index}`, runTimeoutMs);
 
-async function measureHomeRun(browser: Browser, origin: string): Promise<HomeRun> {
-  const { context, page, transfers, isQuiet } = await throttledPage(browser, homeCardSelector);
+async function measureHomeRun(browser: DevToolsBrowser, origin: string): Promise<HomeRun> {
+  const { page, transfers, isQuiet } = await throttledPage(browser, homeCardSelector);
   try {
-    await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: runTimeoutMs });
+    await page.goto(`${origin}/`);
     const found = await waitForCard(page);
     const startUp = await startUpFigures(page, found);
     await waitUntil(isQuiet, runTimeoutMs);
-    const laterWorkAt = await page.evaluate(laterWorkMarkAt, afterFirstScreenMark);
+    const laterWorkAt = await page.evaluate<number | undefined>(
+      laterWorkMarkAt(afterFirstScreenMark),
+    );
     const split = splitTransfers(firstScreenTransfers(transfers(), laterWorkAt));
     const withLaterWork = splitTransfers(transfers()).total;
     const tabsTask = await attempt('switching tabs', () =>
       longestTaskDuring(page, async () => {
         for (const index of [1, 2, 3, 4, 0]) {
-          await tab(page, index).click();
+          await tapTab(page, index);
           await pause(400);
         }
       }),
     );
     const gridTask = await attempt('scrolling the product grid', async () => {
-      await tab(page, 1).click();
-      await page.locator(productsCardSelector).first().waitFor({ timeout: runTimeoutMs });
+      await tapTab(page, 1);
+      await page.waitFor(isShown(productsCardSelector), runTimeoutMs);
       await waitUntil(isQuiet, runTimeoutMs);
       return longestTaskDuring(page, async () => {
         await page.evaluate(scrollAround(productsCardSelector));
       });
     });
     const articleTask = await attempt('scrolling an article', async () => {
-      await tab(page, 2).click();
-      await page.locator('#zv-tabpanel-2 article').first().tap({ timeout: runTimeoutMs });
-      await page.locator(articleScroller).waitFor({ timeout: runTimeoutMs });
+      await tapTab(page, 2);
+      await page.tapElement('#zv-tabpanel-2 article', runTimeoutMs);
+      await page.waitFor(isShown(articleScroller), runTimeoutMs);
       await waitUntil(isQuiet, runTimeoutMs);
       return longestTaskDuring(page, async () => {
         await page.evaluate(scrollAround(articleScroller));
@@ -280,42 +267,47 @@ async function measureHomeRun(browser: Browser, origin: string): Promise<HomeRun
     });
     return { ...startUp, transfers: split, withLaterWork, tabsTask, gridTask, articleTask };
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
+// Whether the first element `selector` finds takes up room on the screen.
+const isShown = (selector: string) => `(() => {
+  const box = document.querySelector(${JSON.stringify(selector)})?.getBoundingClientRect();
+  return Boolean(box && box.width > 0 && box.height > 0);
+})()`;
+
 /**
  * Taps a dock tab in the first frame that its tap reaches the app, as a shopper tapping at once
- * would. Until then the drawn frame is inert. The tap goes straight to the screen: a locator's
- * click would first wait for the test tool's own page script, which on the throttled phone takes
- * about a second to start, and then retry with pauses of up to half a second, all of which would
- * count towards the app's time.
+ * would. Until then the drawn frame is inert. The page looks for that frame itself, a frame at a
+ * time, so that the tap waits for no round trips of ours.
  */
-async function tapWhenLive(page: Page, index: number): Promise<void> {
-  const centre = await page.waitForFunction(
-    (selector) => {
-      const tab = document.querySelector(selector);
-      if (!tab || tab.closest('[inert]')) return null;
-      const box = tab.getBoundingClientRect();
-      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    },
-    `#zv-tab-${index}`,
-    { polling: 'raf', timeout: runTimeoutMs },
-  );
-  const point = await centre.jsonValue();
+async function tapWhenLive(page: DevToolsPage, index: number): Promise<void> {
+  const point = await page.evaluate<{ x: number; y: number } | null>(`new Promise((resolve) => {
+    const giveUp = performance.now() + ${runTimeoutMs};
+    const look = () => {
+      const tab = document.querySelector('#zv-tab-${index}');
+      if (tab && !tab.closest('[inert]')) {
+        const box = tab.getBoundingClientRect();
+        resolve({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+      } else if (performance.now() > giveUp) resolve(null);
+      else requestAnimationFrame(look);
+    };
+    look();
+  })`);
   if (!point) throw new Error(`dock tab ${index} has no place on the screen`);
-  await page.touchscreen.tap(point.x, point.y);
+  await page.tap(point.x, point.y);
 }
 
 /** Products tapped as soon as the dock shows; the card's time counts from navigation. */
-async function measureProductsRun(browser: Browser, origin: string): Promise<CardRun> {
-  const { context, page } = await throttledPage(browser, productsCardSelector);
+async function measureProductsRun(browser: DevToolsBrowser, origin: string): Promise<CardRun> {
+  const { page } = await throttledPage(browser, productsCardSelector);
   try {
-    await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: runTimeoutMs });
+    await page.goto(`${origin}/`);
     await tapWhenLive(page, 1);
     return await startUpFigures(page, await waitForCard(page));
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
@@ -357,12 +349,12 @@ export async function runFirstCardBench(): Promise<void> {
   const builtAt = statSync(resolve(appDir, 'index.html')).mtime.toISOString();
 
   const shop = await startDemoShop({ port: 0, dataDir: null, testMode: false, appDir });
-  let browser: Browser | undefined;
+  let browser: DevToolsBrowser | undefined;
   try {
     const encoding = (
       await fetch(`${shop.origin}/`, { headers: { 'Accept-Encoding': 'br, gzip' } })
     ).headers.get('content-encoding');
-    browser = await chromium.launch({ executablePath, timeout: 30_000, args: ['--disable-gpu'] });
+    browser = await DevToolsBrowser.launch(executablePath);
     const home: HomeRun[] = [];
     const products: CardRun[] = [];
     for (let run = 0; run < runs; run += 1) {
@@ -419,7 +411,7 @@ export async function runFirstCardBench(): Promise<void> {
     ];
 
     console.log(
-      `first card (${runs} cold runs each, medians; throttled phone 412 × 915, dist/ of ${builtAt}, sent ${encoding ?? 'uncompressed'}):`,
+      `first card (${runs} cold runs each, medians; throttled phone 412 × 915, dist/ of ${builtAt}, sent ${encoding ?? 'uncompressed'}; no debugger attached):`,
     );
     for (const figure of lines) console.log(`  ${budgetLine(figure)}`);
     const splits = home.flatMap((run) => (run.transfers ? [run.transfers] : []));
