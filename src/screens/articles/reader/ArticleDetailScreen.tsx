@@ -1,7 +1,7 @@
 import './reader.css';
 
 import ArticleRounded from '@mui/icons-material/ArticleRounded';
-import { useEffect, useRef, useState } from 'react';
+import { memo, type RefObject, useEffect, useRef, useState } from 'react';
 
 import type { ImageCandidates } from '@/backend';
 import type { Article } from '@/backend/article';
@@ -26,7 +26,11 @@ import {
   titleThresholdFor,
 } from './articleScroll';
 import { ArticleTocSheet } from './ArticleTocSheet';
-import { type ArticleTocEntry, buildArticleSections } from './buildArticleSections';
+import {
+  type ArticleSectionView,
+  type ArticleTocEntry,
+  buildArticleSections,
+} from './buildArticleSections';
 
 export interface ArticleDetailScreenProps {
   readonly article: Article;
@@ -72,11 +76,6 @@ export function ArticleDetailScreen({
 
   const showFeedback = () => void navigator.push('articleFeedback', { article, api });
 
-  const keepView = (sectionKey: string) => (element: HTMLElement | null) => {
-    if (element) sectionViews.current.set(sectionKey, element);
-    else sectionViews.current.delete(sectionKey);
-  };
-
   return (
     <ZarvoltBackdrop>
       <div className="zv-reader">
@@ -102,23 +101,7 @@ export function ArticleDetailScreen({
               </h1>
               {article.date ? <div className="zv-reader-date">{article.date}</div> : null}
             </NeumorphicPanel>
-            {sections.map((section, index) =>
-              section.kind === 'plain' ? (
-                <div key={index} className="zv-reader-plain">
-                  <VelmHtmlContent html={section.html} />
-                </div>
-              ) : (
-                <section
-                  key={section.sectionKey}
-                  ref={keepView(section.sectionKey)}
-                  data-section-key={section.sectionKey}
-                >
-                  <NeumorphicPanel padding={15} borderRadius={22}>
-                    <VelmHtmlContent html={section.html} />
-                  </NeumorphicPanel>
-                </section>
-              ),
-            )}
+            <ArticleBody sections={sections} views={sectionViews} />
           </article>
         </div>
         <ArticleBottomBar onShowToc={showToc} onShowFeedback={showFeedback} />
@@ -132,6 +115,41 @@ export function ArticleDetailScreen({
     </ZarvoltBackdrop>
   );
 }
+
+/**
+ * The article's body. Its props never change, so the header's title appearing as the page
+ * scrolls draws the header alone, not every section of the body again.
+ */
+const ArticleBody = memo(function ArticleBody({
+  sections,
+  views,
+}: {
+  readonly sections: readonly ArticleSectionView[];
+  /** Filled with each titled section's box, for the table of contents to scroll to. */
+  readonly views: RefObject<Map<string, HTMLElement>>;
+}) {
+  const keepView = (sectionKey: string) => (element: HTMLElement | null) => {
+    if (element) views.current.set(sectionKey, element);
+    else views.current.delete(sectionKey);
+  };
+  return sections.map((section, index) =>
+    section.kind === 'plain' ? (
+      <div key={index} className="zv-reader-plain">
+        <VelmHtmlContent html={section.html} />
+      </div>
+    ) : (
+      <section
+        key={section.sectionKey}
+        ref={keepView(section.sectionKey)}
+        data-section-key={section.sectionKey}
+      >
+        <NeumorphicPanel padding={15} borderRadius={22}>
+          <VelmHtmlContent html={section.html} />
+        </NeumorphicPanel>
+      </section>
+    ),
+  );
+});
 
 // The hero's picture box: the page's width less the page's and the panel's padding.
 const heroPictureBox: PictureBox = { vw: 100, less: 46 };
