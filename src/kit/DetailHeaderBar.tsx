@@ -8,12 +8,14 @@ import { DetailHeaderAction } from './DetailHeaderAction';
 import { NeumorphicBlurBackButton } from './NeumorphicBlurBackButton';
 import { OneLineTitle } from './OneLineTitle';
 import { kitColors, shadow, withOpacity } from './palette';
+import { type ScrollTitle, useTitleVisible } from './scrollTitle';
 
 export const detailHeaderBarTexts = { cart: 'سبد خرید', search: 'جستجو' } as const;
 
 interface DetailHeaderBarProps {
   readonly title: string;
-  readonly titleVisible: boolean;
+  /** Says when the title shows: once the page has scrolled it away. */
+  readonly scrollTitle: ScrollTitle;
   /** Names the title's box for the page's tests and journeys. */
   readonly titleTestId: string;
   /** A page's own action, placed before cart and search (the share action). */
@@ -31,12 +33,13 @@ const barShadow = shadow(0, 4, 14, withOpacity(kitColors.shadowTint, 0.45));
  */
 export function DetailHeaderBar({
   title,
-  titleVisible,
+  scrollTitle,
   titleTestId,
   shareAction,
   onOpenCart,
   onOpenSearch,
 }: DetailHeaderBarProps) {
+  const titleVisible = useTitleVisible(scrollTitle);
   return (
     <header className="zv-detail-bar" style={{ boxShadow: barShadow }}>
       <NeumorphicBlurBackButton />

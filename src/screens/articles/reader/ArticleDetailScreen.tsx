@@ -10,13 +10,13 @@ import { VelmHtmlContent } from '@/content/VelmHtmlContent';
 import { DetailHeaderBar } from '@/kit/DetailHeaderBar';
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
 import type { PictureBox } from '@/kit/pictureBox';
+import { useScrollTitle } from '@/kit/scrollTitle';
 import { ShopImage } from '@/kit/ShopImage';
 import { ShopText } from '@/kit/ShopText';
 import { ZarvoltBackdrop } from '@/kit/ZarvoltBackdrop';
 import { useNavigator } from '@/navigation/routeContext';
 import { useIsMounted } from '@/navigation/useIsMounted';
 import { ShareHeaderAction } from '@/screens/common/share/ShareHeaderAction';
-import { useScrollTitle } from '@/screens/common/useScrollTitle';
 
 import { ArticleBottomBar } from './ArticleBottomBar';
 import {
@@ -52,7 +52,7 @@ export function ArticleDetailScreen({
   const navigator = useNavigator();
   const isMounted = useIsMounted();
   const scroller = useRef<HTMLDivElement>(null);
-  const { titleVisible, onScroll } = useScrollTitle(titleThresholdFor(article.imageUrl));
+  const scrollTitle = useScrollTitle(titleThresholdFor(article.imageUrl));
   // Cut once per screen; later renders keep the same sections and entries.
   const [{ sections, toc }] = useState(() => buildArticleSections(article));
   const sectionViews = useRef(new Map<string, HTMLElement>());
@@ -81,13 +81,13 @@ export function ArticleDetailScreen({
       <div className="zv-reader">
         <div
           ref={scroller}
-          onScroll={onScroll}
+          onScroll={scrollTitle.onScroll}
           data-testid="article-scroll"
           className="zv-reader-scroller"
         >
           <DetailHeaderBar
             title={article.title}
-            titleVisible={titleVisible}
+            scrollTitle={scrollTitle}
             titleTestId="article-header-title"
             shareAction={<ShareHeaderAction title={article.title} url={article.link} />}
             onOpenCart={onOpenCart}
@@ -117,8 +117,8 @@ export function ArticleDetailScreen({
 }
 
 /**
- * The article's body. Its props never change, so the header's title appearing as the page
- * scrolls draws the header alone, not every section of the body again.
+ * The article's body. Its props never change, so the page's own changes (the table of contents
+ * opening and closing) do not draw every section of the body again.
  */
 const ArticleBody = memo(function ArticleBody({
   sections,

@@ -8,13 +8,13 @@ import { BottomMessage } from '@/kit/BottomMessage';
 import { DetailHeaderBar } from '@/kit/DetailHeaderBar';
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
 import { kitColors } from '@/kit/palette';
+import { useScrollTitle } from '@/kit/scrollTitle';
 import { ZarvoltBackdrop } from '@/kit/ZarvoltBackdrop';
 import { useBottomMessage } from '@/kit/useBottomMessage';
 import type { RouteMap } from '@/navigation/routes';
 import { useIsMounted } from '@/navigation/useIsMounted';
 import { ProductGallery } from '@/screens/common/images/ProductGallery';
 import { ShareHeaderAction } from '@/screens/common/share/ShareHeaderAction';
-import { useScrollTitle } from '@/screens/common/useScrollTitle';
 
 import { InquirySheet } from './InquirySheet';
 import { openInquiryChannel } from './openInquiryChannel';
@@ -45,7 +45,7 @@ export function ProductDetailScreen({
   const isMounted = useIsMounted();
   const requests = useProductRequests(api, product.id);
   const appData = valueOf(requests.appData);
-  const { titleVisible, onScroll } = useScrollTitle(titleThreshold);
+  const scrollTitle = useScrollTitle(titleThreshold);
   const [tab, setTab] = useState<ProductTab>(0);
   const [selectedConfig, setSelectedConfig] = useState(-1);
   // The hand-off waits for the app data and then names the configuration chosen by then.
@@ -108,12 +108,12 @@ export function ProductDetailScreen({
     <ZarvoltBackdrop>
       <Box
         data-testid="product-scroll"
-        onScroll={onScroll}
+        onScroll={scrollTitle.onScroll}
         sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
         <DetailHeaderBar
           title={product.name}
-          titleVisible={titleVisible}
+          scrollTitle={scrollTitle}
           titleTestId="product-header-title"
           shareAction={<ShareHeaderAction title={product.name} url={product.permalink} />}
           onOpenCart={onOpenCart}
