@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import type { Readable, Writable } from 'node:stream';
 
 /** Hears one kind of event; the parameters as the protocol sends them. */
-type Listener = (params: never) => void;
+type Listener = (params: unknown) => void;
 
 interface Reply {
   readonly id?: number;
@@ -93,7 +93,7 @@ class Connection {
     }
     if (!reply.method || !reply.sessionId) return;
     for (const listener of this.listeners.get(reply.sessionId)?.get(reply.method) ?? [])
-      (listener as (params: unknown) => void)(reply.params ?? {});
+      listener(reply.params ?? {});
   }
 }
 
@@ -174,7 +174,7 @@ export class DevToolsPage {
 
   /** Taps the middle of the first element `selector` finds, once it is on the screen. */
   async tapElement(selector: string, timeoutMs: number): Promise<void> {
-    const centre = await this.waitFor<{ x: number; y: number } | null>(
+    const centre = await this.waitFor<{ x: number; y: number }>(
       `(() => {
         const element = document.querySelector(${JSON.stringify(selector)});
         if (!element) return null;
@@ -188,7 +188,7 @@ export class DevToolsPage {
       })()`,
       timeoutMs,
     );
-    if (centre) await this.tap(centre.x, centre.y);
+    await this.tap(centre.x, centre.y);
   }
 
   async close(): Promise<void> {
