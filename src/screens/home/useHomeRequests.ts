@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 
 import type { ZarvoltApi } from '@/backend';
 import { useLatestRequest } from '@/screens/common/useLatestRequest';
@@ -35,22 +35,33 @@ export function useHomeRequests(api: ZarvoltApi) {
   const [state, setState] = useState<HomeState>(allLoading);
   const latest = useLatestRequest();
 
+  const hasLoaded = useRef(false);
+
   const load = useCallback(async (): Promise<void> => {
     const serial = latest.begin();
     const pending = loadHome(api);
-    setState(allLoading);
+    // A reload redraws a page already on show, often in the same tap that brings the tab back,
+    // so it is drawn in slices that leave the tap's own frame to the switch. The first load is
+    // not: React draws all pending transitions together, and a tab tapped during start-up would
+    // wait for Home's sections.
+    const isReload = hasLoaded.current;
+    hasLoaded.current = true;
+    const update = (change: () => void) => (isReload ? startTransition(change) : change());
+    update(() => setState(allLoading));
     const show = <K extends HomeKey>(
       key: K,
       request: HomeRequest<readonly HomeItems[K][]>,
       isCopy = false,
     ) => {
       if (!latest.isNewest(serial)) return;
-      setState((old) => {
-        const fromCache = new Set(old.fromCache);
-        if (isCopy) fromCache.add(key);
-        else fromCache.delete(key);
-        return { requests: { ...old.requests, [key]: request }, fromCache };
-      });
+      update(() =>
+        setState((old) => {
+          const fromCache = new Set(old.fromCache);
+          if (isCopy) fromCache.add(key);
+          else fromCache.delete(key);
+          return { requests: { ...old.requests, [key]: request }, fromCache };
+        }),
+      );
     };
     const follow = async <K extends HomeKey>(key: K, request: HomeLoad[K]) => {
       try {
