@@ -91,6 +91,30 @@ test('a tab keeps its scroll position while the others are on show', async ({ pa
   expect(await scrollTop()).toBe(900);
 });
 
+test('the keyboard reaches only the tab on show and the dock, never a hidden tab', async ({
+  page,
+}) => {
+  await openApp(page);
+  // Products and Articles are drawn once and then hidden, with buttons and fields of their own.
+  for (const label of ['محصولات', 'مقالات', 'خانه'] as const) {
+    await selectTab(page, label);
+    await expect(currentTabPanel(page).getByRole('button').first()).toBeVisible();
+  }
+  const focusPlaces: string[] = [];
+  for (let step = 0; step < 60; step += 1) {
+    await page.keyboard.press('Tab');
+    focusPlaces.push(
+      await page.evaluate(() => {
+        const panel = document.activeElement?.closest('[role="tabpanel"]');
+        if (!panel) return 'outside the tabs';
+        return panel.hasAttribute('data-active') ? 'the tab on show' : `hidden ${panel.id}`;
+      }),
+    );
+  }
+  expect(focusPlaces).toContain('the tab on show');
+  expect(focusPlaces.filter((place) => place.startsWith('hidden'))).toEqual([]);
+});
+
 test('the viewport line is written again after a resize', async ({ page, debugLog }) => {
   await openApp(page);
   await debugLog.waitFor(/viewport 412\.0x915\.0; activeTab=0$/);

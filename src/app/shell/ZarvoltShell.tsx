@@ -125,7 +125,6 @@ export function ZarvoltShell({
                   id={`zv-tabpanel-${index}`}
                   aria-labelledby={`zv-tab-${index}`}
                   data-active={isCurrent ? '' : undefined}
-                  inert={!isCurrent}
                   aria-hidden={!isCurrent}
                 >
                   <TabShownContext value={shownTabs.has(index as TabIndex)}>
