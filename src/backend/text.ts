@@ -30,20 +30,56 @@ const entityRows: readonly (readonly [string, string])[] = [
   ['&gt;', '>'],
 ];
 
+// The table as it arrives, and unpacked on the first name that needs it: most replies hold only
+// the common few, and unpacking two thousand names is worth sparing the start-up.
+let packedTable: string | undefined;
 let namedEntities: ReadonlyMap<string, string> | undefined;
 let namedEntitiesLoad: Promise<void> | undefined;
+
+function namedEntityTable(): ReadonlyMap<string, string> | undefined {
+  if (!namedEntities && packedTable !== undefined) namedEntities = unpackNamedEntities(packedTable);
+  return namedEntities;
+}
+
+// The named references that the shop's texts use most, with the table's own values: WordPress ends
+// every excerpt in "[&hellip;]", and names and descriptions carry dashes, quotes, signs and the
+// half-space. They are decoded without the table, so that a reply holding only these need not
+// wait for it (the first products page, say, while the table is still on its way).
+const commonNamedEntities: ReadonlyMap<string, string> = new Map([
+  ['hellip', '\u2026'],
+  ['ndash', '\u2013'],
+  ['mdash', '\u2014'],
+  ['laquo', '\u00AB'],
+  ['raquo', '\u00BB'],
+  ['lsquo', '\u2018'],
+  ['rsquo', '\u2019'],
+  ['ldquo', '\u201C'],
+  ['rdquo', '\u201D'],
+  ['zwnj', '\u200C'],
+  ['zwj', '\u200D'],
+  ['lrm', '\u200E'],
+  ['rlm', '\u200F'],
+  ['times', '\u00D7'],
+  ['middot', '\u00B7'],
+  ['bull', '\u2022'],
+  ['deg', '\u00B0'],
+  ['plusmn', '\u00B1'],
+  ['copy', '\u00A9'],
+  ['reg', '\u00AE'],
+  ['trade', '\u2122'],
+]);
 
 /**
  * Loads the table of HTML's named character references, once. The table is kept out of the first
  * screen's code: the transport starts loading it beside the first request and, before handing over
  * a reply that `needsNamedEntities`, waits for it, so every text the clients read is decoded with
- * it. A failed load is forgotten (names then stay as written) and tried again with the next
+ * it. A failed load is forgotten (rarer names then stay as written) and tried again with the next
  * request.
  */
 export function loadNamedEntities(): Promise<void> {
   namedEntitiesLoad ??= import('./namedEntities').then(
     ({ packedNamedEntities }) => {
-      namedEntities = unpackNamedEntities(packedNamedEntities);
+      packedTable = packedNamedEntities;
     },
     () => {
       namedEntitiesLoad = undefined;
@@ -52,17 +88,25 @@ export function loadNamedEntities(): Promise<void> {
   return namedEntitiesLoad;
 }
 
-// A named reference that the rows of `decodeEntities` leave for the table: any name after "&" (or
-// JSON's escape of it) but the four rows that decode alone, and any name after "&amp;", which the
-// "&amp;" row turns into a reference of its own ("&amp;hellip;" ends as "…").
-const referenceForTable = /(?:&|\\u0026)(?:amp;[A-Za-z]|(?!(?:nbsp|quot|lt|gt|amp);)[A-Za-z])/;
+// A name after "&" (or JSON's escape of it); whether it follows "&amp;", which the "&amp;" row of
+// `decodeEntities` turns into a reference of its own ("&amp;hellip;" ends as "…"); and what ends
+// it. Only a name that ends in ";" (or in an escape, which may be one) is ever decoded, so the
+// "&amp;rel=0" of a link's address is not.
+const namedReference = /(?:&|\\u0026)(amp;)?([A-Za-z][A-Za-z0-9]*)([;\\]?)/g;
+const namesOfRows = new Set(['nbsp', 'quot', 'lt', 'gt', 'amp']);
 
 /**
  * Whether decoding `text`, or the strings of the JSON it holds, may need the table of named
- * references. Most replies hold only the few that are decoded without it, and need not wait.
+ * references: whether it names one that neither the rows of `decodeEntities` nor the common few
+ * decode. Most replies hold none, and need not wait.
  */
 export function needsNamedEntities(text: string): boolean {
-  return referenceForTable.test(text);
+  for (const [, afterAmp, name = '', end] of text.matchAll(namedReference)) {
+    if (!end) continue;
+    if (!afterAmp && end === ';' && namesOfRows.has(name)) continue;
+    if (!commonNamedEntities.has(name)) return true;
+  }
+  return false;
 }
 
 function unpackNamedEntities(packed: string): ReadonlyMap<string, string> {
@@ -102,7 +146,9 @@ export function decodeEntities(text: string): string {
   return result.replace(
     characterReference,
     (reference, hex?: string, decimal?: string, name?: string) => {
-      if (name !== undefined) return namedEntities?.get(name) ?? reference;
+      if (name !== undefined) {
+        return commonNamedEntities.get(name) ?? namedEntityTable()?.get(name) ?? reference;
+      }
       const codePoint =
         hex !== undefined ? Number.parseInt(hex, 16) : Number.parseInt(decimal ?? '', 10);
       return isValidCodePoint(codePoint) ? String.fromCodePoint(codePoint) : reference;
