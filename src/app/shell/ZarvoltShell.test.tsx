@@ -157,7 +157,7 @@ describe('ZarvoltShell', () => {
     expect(mounts).toHaveLength(5);
   });
 
-  it('draws a tab body on its first show and keeps it; the screen under it answers before', () => {
+  it('draws a tab body on its first show and keeps it; the screen under it answers before', async () => {
     const { calls, shell, tap } = renderShell();
     const body = (label: Label) => screen.queryByText(`${label} body`);
     expect(body('خانه')).toBeInTheDocument();
@@ -166,7 +166,7 @@ describe('ZarvoltShell', () => {
 
     act(() => shell.openStoreCategory('رم سرور'));
     expect(calls).toEqual(['store.openCategoryByName رم سرور']);
-    expect(body('محصولات')).toBeInTheDocument();
+    expect(await screen.findByText('محصولات body')).toBeInTheDocument();
     tap('خانه');
     expect(body('محصولات')).toBeInTheDocument();
     expect(body('مقالات')).toBeNull();

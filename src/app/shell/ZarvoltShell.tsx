@@ -3,6 +3,7 @@ import './shell.css';
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { ZarvoltApi } from '@/backend/zarvoltApi';
+import { afterFirstScreen } from '@/kit/firstScreen';
 import { SectionBoundary } from '@/kit/SectionBoundary';
 import { useBottomMessage } from '@/kit/useBottomMessage';
 import type { AppNavigator } from '@/navigation/navigator';
@@ -55,16 +56,25 @@ export function ZarvoltShell({
   const currentIndexRef = useRef<TabIndex>(currentIndex);
   // A tab's body is built on its first show and kept from then on; its screen lives from the start.
   const [shownTabs, setShownTabs] = useState<ReadonlySet<TabIndex>>(() => new Set([currentIndex]));
+  const isStartingUp = useRef(true);
+  useEffect(() => {
+    void afterFirstScreen().then(() => {
+      isStartingUp.current = false;
+    });
+  }, []);
   const setCurrentIndex = useCallback(
     (index: TabIndex) => {
       // A dialog of the tab being hidden would stay on screen over the next one.
       if (index !== currentIndexRef.current) navigator.dismissOverlays();
       currentIndexRef.current = index;
       setCurrentIndexState(index);
-      // Built in slices between frames, so that the dock answers the tap at once.
-      startTransition(() =>
-        setShownTabs((shown) => (shown.has(index) ? shown : new Set([...shown, index]))),
-      );
+      const show = () =>
+        setShownTabs((shown) => (shown.has(index) ? shown : new Set([...shown, index])));
+      // Built in slices between frames, so that the dock answers the tap at once. While the first
+      // screen's replies are still being drawn, each of them would start a sliced build over
+      // again, so a tab tapped then is built whole, in a task of its own after the tap.
+      if (isStartingUp.current) setTimeout(show);
+      else startTransition(show);
     },
     [navigator],
   );
