@@ -41,9 +41,8 @@ export function useHomeRequests(api: ZarvoltApi) {
     const serial = latest.begin();
     const pending = loadHome(api);
     // A reload redraws a page already on show, often in the same tap that brings the tab back,
-    // so it is drawn in slices that leave the tap's own frame to the switch. The first load is
-    // not: React draws all pending transitions together, and a tab tapped during start-up would
-    // wait for Home's sections.
+    // so it is drawn in slices that leave the tap's own frame to the switch. The first load is the
+    // first screen itself: each section is drawn as soon as its reply is in.
     const isReload = hasLoaded.current;
     hasLoaded.current = true;
     const update = (change: () => void) => (isReload ? startTransition(change) : change());
