@@ -93,7 +93,10 @@ export function loadNamedEntities(): Promise<void> {
 // it. Only a name that ends in ";" (or in an escape, which may be one) is ever decoded, so the
 // "&amp;rel=0" of a link's address is not.
 const namedReference = /(?:&|\\u0026)(amp;)?([A-Za-z][A-Za-z0-9]*)([;\\]?)/g;
-const namesOfRows = new Set(['nbsp', 'quot', 'lt', 'gt', 'amp']);
+// The names that the rows decode alone: "&nbsp;" gives "nbsp".
+const namesOfRows = new Set(
+  entityRows.flatMap(([entity]) => /^&([A-Za-z]+);$/.exec(entity)?.slice(1) ?? []),
+);
 
 /**
  * Whether decoding `text`, or the strings of the JSON it holds, may need the table of named
