@@ -157,7 +157,11 @@ function NetworkPicture({
         : null}
       {loaded === null ? (
         // The picture's own progress: the card around it already says what it is.
-        <div ref={place} aria-hidden className="zv-shop-image-fill zv-shop-image-white">
+        <div
+          ref={place}
+          aria-hidden
+          className="zv-shop-image-fill zv-shop-image-white zv-shop-image-waiting"
+        >
           <Spinner size={22} thickness={4} tone="cyan" />
         </div>
       ) : null}
