@@ -2,14 +2,12 @@ import './account.css';
 
 import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
-import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
-import { type HTMLAttributes, useId, useState } from 'react';
+import { type HTMLAttributes, useId, useRef, useState } from 'react';
 
-import { latinDigitsFontFamily } from '@/kit/fontFamilies';
+import { latinDigitsClass } from '@/kit/fontFamilies';
 import { FormFieldLabel } from '@/kit/FormFieldLabel';
 import type { KitIcon } from '@/kit/kitIcon';
-import { kitColors, withOpacity } from '@/kit/palette';
+import { Tappable } from '@/kit/Tappable';
 
 import { accountTexts as texts } from './texts';
 
@@ -35,19 +33,11 @@ const inputModes: Record<AccountKeyboard, HTMLAttributes<HTMLInputElement>['inpu
   password: 'text',
 };
 
-// A bare input rather than a text field: the text field brings the select and its menu into the
-// first screen's code. Lighter than the raised panel it sits on, so it reads as a field.
-const fieldLook = {
-  minHeight: 52,
-  paddingInline: '14px 6px',
-  gap: '8px',
-  borderRadius: '16px',
-  backgroundColor: withOpacity(kitColors.white, 0.72),
-  transition: 'box-shadow 150ms ease-out',
-  '&.Mui-focused': { boxShadow: `inset 0 0 0 1.5px ${kitColors.cyan}` },
-} as const;
-
-/** A labelled one-line field of the account forms; Latin input reads left to right. */
+/**
+ * A labelled one-line field of the account forms; Latin input reads left to right. A bare input in
+ * a strip of plain CSS: the toolkit's field brings its styles to be worked out and inserted while
+ * the tab is first drawn.
+ */
 export function AccountField({
   label,
   value,
@@ -58,6 +48,7 @@ export function AccountField({
   autoFocus,
 }: AccountFieldProps) {
   const id = useId();
+  const input = useRef<HTMLInputElement>(null);
   const [isRevealed, setRevealed] = useState(false);
   const isLatin = keyboard !== 'text';
   const isPassword = keyboard === 'password';
@@ -65,42 +56,41 @@ export function AccountField({
   return (
     <div>
       <FormFieldLabel htmlFor={id}>{label}</FormFieldLabel>
-      <InputBase
-        id={id}
-        fullWidth
-        value={value}
-        onChange={(event) => onChange(event.target.value)}
-        autoFocus={autoFocus}
-        // The e-mail keyboard comes from inputMode: an email input drops spaces and refuses user names.
-        type={isPassword && !isRevealed ? 'password' : 'text'}
-        sx={fieldLook}
-        startAdornment={Icon ? <Icon aria-hidden className="zv-account-field-icon" /> : undefined}
-        endAdornment={
-          isPassword ? (
-            <IconButton
-              aria-label={isRevealed ? texts.hidePassword : texts.showPassword}
-              onClick={() => setRevealed((revealed) => !revealed)}
-              sx={{ width: '44px', height: '44px', flexShrink: 0 }}
-            >
-              <ToggleIcon className="zv-account-field-icon" />
-            </IconButton>
-          ) : undefined
-        }
-        inputProps={{
-          dir: isLatin ? 'ltr' : 'rtl',
-          inputMode: inputModes[keyboard],
-          autoComplete,
-          // No capitals, corrections or curly quotes in logins, codes and passwords.
-          autoCapitalize: isLatin ? 'off' : undefined,
-          autoCorrect: isLatin ? 'off' : undefined,
-          spellCheck: isLatin ? false : undefined,
-          style: {
-            paddingBlock: 14,
-            textAlign: 'right',
-            fontFamily: isLatin ? latinDigitsFontFamily : undefined,
-          },
+      {/* A tap on the strip around the text still puts the caret in the field. */}
+      <div
+        className="zv-account-field"
+        onClick={(event) => {
+          if (event.target === event.currentTarget) input.current?.focus();
         }}
-      />
+      >
+        {Icon ? <Icon aria-hidden className="zv-account-field-icon" /> : null}
+        <input
+          ref={input}
+          id={id}
+          value={value}
+          onChange={(event) => onChange(event.target.value)}
+          autoFocus={autoFocus}
+          // The e-mail keyboard comes from inputMode: an email input drops spaces and refuses user names.
+          type={isPassword && !isRevealed ? 'password' : 'text'}
+          dir={isLatin ? 'ltr' : 'rtl'}
+          inputMode={inputModes[keyboard]}
+          autoComplete={autoComplete}
+          // No capitals, corrections or curly quotes in logins, codes and passwords.
+          autoCapitalize={isLatin ? 'off' : undefined}
+          autoCorrect={isLatin ? 'off' : undefined}
+          spellCheck={isLatin ? false : undefined}
+          className={`zv-account-field-input ${latinDigitsClass}`}
+        />
+        {isPassword ? (
+          <Tappable
+            aria-label={isRevealed ? texts.hidePassword : texts.showPassword}
+            onClick={() => setRevealed((revealed) => !revealed)}
+            className="zv-icon-button zv-account-field-toggle"
+          >
+            <ToggleIcon className="zv-account-field-icon" />
+          </Tappable>
+        ) : null}
+      </div>
     </div>
   );
 }

@@ -4,11 +4,11 @@ import AlternateEmailRounded from '@mui/icons-material/AlternateEmailRounded';
 import BadgeRounded from '@mui/icons-material/BadgeRounded';
 import LockRounded from '@mui/icons-material/LockRounded';
 import PersonOutlineRounded from '@mui/icons-material/PersonOutlineRounded';
-import Button from '@mui/material/Button';
 import type { FormEvent } from 'react';
 
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
 import { Spinner } from '@/kit/Spinner';
+import { Tappable } from '@/kit/Tappable';
 
 import { AccountField } from './AccountField';
 import { accountTexts as texts } from './texts';
@@ -77,24 +77,22 @@ export function AuthForm({ account, onForgotPassword }: AuthFormProps) {
               {message}
             </p>
           )}
-          <Button
+          <Tappable
             type="submit"
-            variant="contained"
-            fullWidth
             disabled={busy}
             aria-busy={busy}
             aria-label={mode.submit}
-            sx={{ minHeight: '48px', fontSize: '15px' }}
+            className="zv-filled-button zv-account-submit"
           >
             {busy ? <Spinner size={20} thickness={5} tone="white" /> : mode.submit}
-          </Button>
-          <Button variant="text" disabled={busy} onClick={account.toggleMode} sx={textButton}>
+          </Tappable>
+          <Tappable disabled={busy} onClick={account.toggleMode} className="zv-account-text-button">
             {mode.switchMode}
-          </Button>
+          </Tappable>
           {!registerMode && (
-            <Button variant="text" disabled={busy} onClick={onForgotPassword} sx={textButton}>
+            <Tappable disabled={busy} onClick={onForgotPassword} className="zv-account-text-button">
               {texts.forgotPassword}
-            </Button>
+            </Tappable>
           )}
         </form>
       </NeumorphicPanel>
@@ -102,5 +100,3 @@ export function AuthForm({ account, onForgotPassword }: AuthFormProps) {
     </div>
   );
 }
-
-const textButton = { minHeight: '44px', fontWeight: 800 } as const;
