@@ -1,3 +1,4 @@
+import '@/kit/buttons.css';
 import './account.css';
 
 import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';

@@ -1,3 +1,4 @@
+import '@/kit/buttons.css';
 import './account.css';
 
 import AlternateEmailRounded from '@mui/icons-material/AlternateEmailRounded';
@@ -82,7 +83,7 @@ export function AuthForm({ account, onForgotPassword }: AuthFormProps) {
             disabled={busy}
             aria-busy={busy}
             aria-label={mode.submit}
-            className="zv-filled-button zv-account-submit"
+            className="zv-filled-button zv-raised-button zv-account-submit"
           >
             {busy ? <Spinner size={20} thickness={5} tone="white" /> : mode.submit}
           </Tappable>

@@ -1,10 +1,11 @@
+import '@/kit/buttons.css';
 import './cart.css';
 
-import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 
 import type { KitIcon } from '@/kit/kitIcon';
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
+import { Tappable } from '@/kit/Tappable';
 
 /** A raised panel of the cart and checkout screens: its title in heavy ink, then its content. */
 export function NativeCartPanel({
@@ -49,9 +50,12 @@ export function CartMessage({
       </NeumorphicPanel>
       <h2 className="zv-cart-message-title">{title}</h2>
       <p className="zv-cart-message-text">{message}</p>
-      <Button variant="contained" onClick={onAction} className="zv-cart-message-action">
+      <Tappable
+        onClick={onAction}
+        className="zv-filled-button zv-raised-button zv-cart-message-action"
+      >
         {actionLabel}
-      </Button>
+      </Tappable>
     </div>
   );
 }
