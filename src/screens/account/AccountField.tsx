@@ -3,8 +3,9 @@ import './account.css';
 
 import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
-import { type HTMLAttributes, useId, useRef, useState } from 'react';
+import { type HTMLAttributes, useId, useState } from 'react';
 
+import { bareInputClass, focusInputOnStripTap } from '@/kit/bareInput';
 import { latinDigitsClass } from '@/kit/fontFamilies';
 import { FormFieldLabel } from '@/kit/FormFieldLabel';
 import type { KitIcon } from '@/kit/kitIcon';
@@ -49,7 +50,6 @@ export function AccountField({
   autoFocus,
 }: AccountFieldProps) {
   const id = useId();
-  const input = useRef<HTMLInputElement>(null);
   const [isRevealed, setRevealed] = useState(false);
   const isLatin = keyboard !== 'text';
   const isPassword = keyboard === 'password';
@@ -57,16 +57,9 @@ export function AccountField({
   return (
     <div>
       <FormFieldLabel htmlFor={id}>{label}</FormFieldLabel>
-      {/* A tap on the strip around the text still puts the caret in the field. */}
-      <div
-        className="zv-account-field"
-        onClick={(event) => {
-          if (event.target === event.currentTarget) input.current?.focus();
-        }}
-      >
+      <div className="zv-account-field" onClick={focusInputOnStripTap}>
         {Icon ? <Icon aria-hidden className="zv-account-field-icon" /> : null}
         <input
-          ref={input}
           id={id}
           value={value}
           onChange={(event) => onChange(event.target.value)}
@@ -80,7 +73,7 @@ export function AccountField({
           autoCapitalize={isLatin ? 'off' : undefined}
           autoCorrect={isLatin ? 'off' : undefined}
           spellCheck={isLatin ? false : undefined}
-          className={`zv-account-field-input ${latinDigitsClass}`}
+          className={`${bareInputClass} zv-account-field-input ${latinDigitsClass}`}
         />
         {isPassword ? (
           <Tappable

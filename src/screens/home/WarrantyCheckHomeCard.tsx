@@ -7,6 +7,7 @@ import ShoppingBagRounded from '@mui/icons-material/ShoppingBagRounded';
 import VerifiedUserRounded from '@mui/icons-material/VerifiedUserRounded';
 import { type FormEvent, useState } from 'react';
 
+import { bareInputClass } from '@/kit/bareInput';
 import type { KitIcon } from '@/kit/kitIcon';
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
 import { Tappable } from '@/kit/Tappable';
@@ -66,7 +67,7 @@ export function WarrantyCheckHomeCard() {
             autoComplete="off"
             spellCheck={false}
             enterKeyHint="search"
-            className="zv-home-warranty-serial"
+            className={`${bareInputClass} zv-home-warranty-serial`}
           />
         </label>
       </form>

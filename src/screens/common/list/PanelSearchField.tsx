@@ -3,8 +3,9 @@ import './list.css';
 
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
-import { type Ref, useCallback, useRef } from 'react';
+import type { Ref } from 'react';
 
+import { bareInputClass, focusInputOnStripTap } from '@/kit/bareInput';
 import { latinDigitsClass } from '@/kit/fontFamilies';
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
 import { Tappable } from '@/kit/Tappable';
@@ -22,46 +23,30 @@ export interface PanelSearchFieldProps {
   readonly inputRef?: Ref<HTMLInputElement>;
 }
 
-function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) ref.current = value;
-}
-
 /** A one-line search field in a shallow raised strip, with a search icon and a clear button. */
 export function PanelSearchField(props: PanelSearchFieldProps) {
   const { dense = false, inputRef } = props;
-  const input = useRef<HTMLInputElement | null>(null);
-  const setInput = useCallback(
-    (element: HTMLInputElement | null) => {
-      input.current = element;
-      assignRef(inputRef, element);
-    },
-    [inputRef],
-  );
   return (
     <NeumorphicPanel
       shallow
       borderRadius={props.borderRadius}
       padding={dense ? '0 10px' : '0 14px'}
     >
-      {/* A tap on the strip around the text still puts the caret in the field. */}
       <div
         className="zv-panel-search"
         style={{ minHeight: dense ? 40 : 50, fontSize: dense ? 12.5 : 14 }}
-        onClick={(event) => {
-          if (event.target === event.currentTarget) input.current?.focus();
-        }}
+        onClick={focusInputOnStripTap}
       >
         <SearchRounded className="zv-panel-search-icon" style={{ fontSize: dense ? 19 : 22 }} />
         <input
-          ref={setInput}
+          ref={inputRef}
           type="search"
           enterKeyHint="search"
           aria-label={props.placeholder}
           placeholder={props.placeholder}
           value={props.value}
           onChange={(event) => props.onChange(event.target.value)}
-          className={`zv-panel-search-input ${latinDigitsClass}`}
+          className={`${bareInputClass} zv-panel-search-input ${latinDigitsClass}`}
         />
         {props.showClear && (
           <Tappable
