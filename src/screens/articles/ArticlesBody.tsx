@@ -8,12 +8,15 @@ import type { PictureBox } from '@/kit/pictureBox';
 import { ArticleCard } from '@/screens/common/cards/ArticleCard';
 import { ListTabBody } from '@/screens/common/list/ListTabBody';
 import type { ListScreen } from '@/screens/common/list/useListScreen';
+import { useItemsInPasses } from '@/screens/common/list/useItemsInPasses';
 
 import { articlesTexts as texts } from './texts';
 
 // A card's picture: the list's width less the card's padding and border.
 const listPictureBox: PictureBox = { vw: 100, less: 52 };
 const noProductCategories: readonly never[] = [];
+// The list's first items: the tiles a phone shows before any scrolling.
+const firstDrawCount = 2;
 
 export interface ArticlesBodyProps {
   readonly screen: ListScreen<Article, ArticleCategory>;
@@ -23,6 +26,7 @@ export interface ArticlesBodyProps {
 
 /** The Articles tab: its header, search, category chips and the article list. */
 export function ArticlesBody({ screen, onOpenArticle, ...props }: ArticlesBodyProps) {
+  const drawn = useItemsInPasses(screen.list.state.items, firstDrawCount);
   return (
     <ListTabBody
       {...props}
@@ -34,9 +38,9 @@ export function ArticlesBody({ screen, onOpenArticle, ...props }: ArticlesBodyPr
       selectedCategoryId={undefined}
       hasContent={screen.list.state.hasReply}
       emptyIcon={ArticleRounded}
-      renderItems={(articles) => (
+      renderItems={() => (
         <div className="zv-article-list">
-          {articles.map((article, index) => (
+          {drawn.map((article, index) => (
             <ArticleCard
               key={`${index}-${article.id}`}
               article={article}

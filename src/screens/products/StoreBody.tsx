@@ -2,7 +2,6 @@ import './storeGrid.css';
 
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
-import { startTransition, useEffect, useState } from 'react';
 
 import type { Product, ProductCategory } from '@/backend';
 import { PageHeader } from '@/kit/PageHeader';
@@ -10,28 +9,15 @@ import type { PictureBox } from '@/kit/pictureBox';
 import { ProductCard } from '@/screens/common/cards/ProductCard';
 import { ListTabBody } from '@/screens/common/list/ListTabBody';
 import type { ListScreen } from '@/screens/common/list/useListScreen';
+import { useItemsInPasses } from '@/screens/common/list/useItemsInPasses';
 
 import { storeTexts as texts } from './texts';
 
 // A card's picture: half the list's width less the gap, the card's padding and its border.
 const gridPictureBox: PictureBox = { vw: 50, less: 40 };
 
-// What the first draw of the grid holds: the rows a phone shows before any scrolling.
+// The grid's first items: the rows a phone shows before any scrolling.
 const firstDrawCount = 4;
-
-/**
- * The products to draw: on the body's first draw with products only the first rows, the rest in
- * a following pass that yields to the page, so the first card does not wait for a whole page of
- * cards to be built in one task. Later pages are drawn whole.
- */
-function useFirstRowsFirst(products: readonly Product[]): readonly Product[] {
-  const [whole, setWhole] = useState(false);
-  const hasProducts = products.length > 0;
-  useEffect(() => {
-    if (hasProducts && !whole) startTransition(() => setWhole(true));
-  }, [hasProducts, whole]);
-  return whole ? products : products.slice(0, firstDrawCount);
-}
 
 export interface StoreBodyProps {
   /** Drops the category and the search: the header's action while a category is on show. */
@@ -45,7 +31,7 @@ export interface StoreBodyProps {
 /** The Products tab: its header, search, category chips and the product grid. */
 export function StoreBody({ screen, onOpenProduct, onShowAll, ...props }: StoreBodyProps) {
   const { state } = screen.list;
-  const drawn = useFirstRowsFirst(state.items);
+  const drawn = useItemsInPasses(state.items, firstDrawCount);
   return (
     <ListTabBody
       {...props}

@@ -1,0 +1,55 @@
+import { render, waitFor } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
+import { describe, expect, it } from 'vitest';
+
+import { useItemsInPasses } from './useItemsInPasses';
+
+const page = (length: number, from = 0) => Array.from({ length }, (_, index) => from + index);
+
+/** Renders a list through the hook and keeps the length of every draw that reached the page. */
+function drawsOf() {
+  const draws: number[] = [];
+  function List({ items }: { readonly items: readonly number[] }) {
+    const drawn = useItemsInPasses(items, 4);
+    useLayoutEffect(() => {
+      draws.push(drawn.length);
+    });
+    return <div role="list">{drawn.join(',')}</div>;
+  }
+  return { draws, List };
+}
+
+describe('useItemsInPasses', () => {
+  it.each([
+    {
+      case: 'a body built with its items draws its frame, then the first items, then all',
+      items: page(20),
+      draws: [0, 4, 20],
+    },
+    { case: 'a page shorter than the first pass', items: page(3), draws: [0, 3, 3] },
+  ])('$case', async ({ items, draws: expected }) => {
+    const { draws, List } = drawsOf();
+    render(<List items={items} />);
+    await waitFor(() => expect(draws.at(-1)).toBe(items.length));
+    expect(draws).toEqual(expected);
+  });
+
+  it('a body whose items arrive later draws the first items with them, then all', async () => {
+    const { draws, List } = drawsOf();
+    const { rerender } = render(<List items={[]} />);
+    rerender(<List items={page(20)} />);
+    await waitFor(() => expect(draws.at(-1)).toBe(20));
+    expect(draws).toEqual([0, 4, 20]);
+  });
+
+  it('draws a later page whole, and an emptied list comes back whole', async () => {
+    const { draws, List } = drawsOf();
+    const { rerender } = render(<List items={page(20)} />);
+    await waitFor(() => expect(draws.at(-1)).toBe(20));
+    draws.length = 0;
+    rerender(<List items={page(20, 20)} />);
+    rerender(<List items={[]} />);
+    rerender(<List items={page(8)} />);
+    expect(draws).toEqual([20, 0, 8]);
+  });
+});
