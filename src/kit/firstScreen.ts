@@ -20,6 +20,7 @@ const networkQuietMs = 500;
 export const afterFirstScreenMark = 'zv-after-first-screen';
 
 let afterFirst: Promise<void> | undefined;
+let isPast = false;
 
 /**
  * Settles once the first screen's requests have settled, the network has been quiet for a moment
@@ -30,9 +31,15 @@ export function afterFirstScreen(): Promise<void> {
     .then(() => whenRequestsQuiet(networkQuietMs))
     .then(() => new Promise<void>((resolve) => whenIdle(resolve)))
     .then(() => {
+      isPast = true;
       performance.mark(afterFirstScreenMark);
     });
   return afterFirst;
+}
+
+/** Whether `afterFirstScreen` has settled: the app is past its start-up. */
+export function isPastFirstScreen(): boolean {
+  return isPast;
 }
 
 function whenIdle(run: () => void): void {

@@ -3,7 +3,7 @@ import './shell.css';
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { ZarvoltApi } from '@/backend/zarvoltApi';
-import { afterFirstScreen } from '@/kit/firstScreen';
+import { afterFirstScreen, isPastFirstScreen } from '@/kit/firstScreen';
 import { SectionBoundary } from '@/kit/SectionBoundary';
 import { useBottomMessage } from '@/kit/useBottomMessage';
 import type { AppNavigator } from '@/navigation/navigator';
@@ -56,12 +56,8 @@ export function ZarvoltShell({
   const currentIndexRef = useRef<TabIndex>(currentIndex);
   // A tab's body is built on its first show and kept from then on; its screen lives from the start.
   const [shownTabs, setShownTabs] = useState<ReadonlySet<TabIndex>>(() => new Set([currentIndex]));
-  const isStartingUp = useRef(true);
-  useEffect(() => {
-    void afterFirstScreen().then(() => {
-      isStartingUp.current = false;
-    });
-  }, []);
+  // How a tab is built depends on whether the first screen is done (below); the shell starts the wait.
+  useEffect(() => void afterFirstScreen(), []);
   const setCurrentIndex = useCallback(
     (index: TabIndex) => {
       // A dialog of the tab being hidden would stay on screen over the next one.
@@ -73,7 +69,7 @@ export function ZarvoltShell({
       // Built in slices between frames, so that the dock answers the tap at once. While the first
       // screen's replies are still being drawn, each of them would start a sliced build over
       // again, so a tab tapped then is built whole, in a task of its own after the tap.
-      if (isStartingUp.current) setTimeout(show);
+      if (!isPastFirstScreen()) setTimeout(show);
       else startTransition(show);
     },
     [navigator],

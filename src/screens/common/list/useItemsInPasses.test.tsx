@@ -1,6 +1,8 @@
 import { render, waitFor } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+import { afterFirstScreen, markFirstScreenSettled } from '@/kit/firstScreen';
 
 import { useItemsInPasses } from './useItemsInPasses';
 
@@ -19,7 +21,26 @@ function drawsOf() {
   return { draws, List };
 }
 
-describe('useItemsInPasses', () => {
+async function drawnUntilWhole(items: readonly number[]): Promise<number[]> {
+  const { draws, List } = drawsOf();
+  render(<List items={items} />);
+  await waitFor(() => expect(draws.at(-1)).toBe(items.length));
+  return draws;
+}
+
+// The first screen's end is one-way for the whole run, so the start-up cases come first.
+describe('useItemsInPasses during start-up', () => {
+  it('a body built with its items draws the first items, then all', async () => {
+    expect(await drawnUntilWhole(page(20))).toEqual([4, 20]);
+  });
+});
+
+describe('useItemsInPasses after the first screen', () => {
+  beforeAll(async () => {
+    markFirstScreenSettled();
+    await afterFirstScreen();
+  });
+
   it.each([
     {
       case: 'a body built with its items draws its frame, then the first items, then all',
@@ -27,11 +48,8 @@ describe('useItemsInPasses', () => {
       draws: [0, 4, 20],
     },
     { case: 'a page shorter than the first pass', items: page(3), draws: [0, 3, 3] },
-  ])('$case', async ({ items, draws: expected }) => {
-    const { draws, List } = drawsOf();
-    render(<List items={items} />);
-    await waitFor(() => expect(draws.at(-1)).toBe(items.length));
-    expect(draws).toEqual(expected);
+  ])('$case', async ({ items, draws }) => {
+    expect(await drawnUntilWhole(items)).toEqual(draws);
   });
 
   it('a body whose items arrive later draws the first items with them, then all', async () => {

@@ -1,5 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 
+import { isPastFirstScreen } from '@/kit/firstScreen';
+
 /** How much of a list its next draw holds. */
 type Pass = 'frame' | 'first' | 'whole';
 
@@ -10,11 +12,15 @@ type Pass = 'frame' | 'first' | 'whole';
  *   first: header, search field and chips, no items;
  * - then the first `firstCount` items, the ones a phone shows before any scrolling;
  * - then all of them.
- * A body whose items arrive later starts at the second pass. Later pages are drawn whole.
+ * A body whose items arrive later starts at the second pass, and so does one built during
+ * start-up: the shell builds a tab tapped then whole, and a pass more would only hold back its
+ * first tiles behind the first screen's work. Later pages are drawn whole.
  */
 export function useItemsInPasses<T>(items: readonly T[], firstCount: number): readonly T[] {
   const hasItems = items.length > 0;
-  const [pass, setPass] = useState<Pass>(() => (hasItems ? 'frame' : 'first'));
+  const [pass, setPass] = useState<Pass>(() =>
+    hasItems && isPastFirstScreen() ? 'frame' : 'first',
+  );
   useEffect(() => {
     if (!hasItems || pass === 'whole') return;
     startTransition(() => setPass(pass === 'frame' ? 'first' : 'whole'));
