@@ -127,6 +127,10 @@ function renderShell() {
   return { ...rendered, calls, mounts, shell: shell!, api, tab, tap, reset };
 }
 
+/** Settles once the next frame has been drawn and the task after it has run. */
+const frameDrawn = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+
 const currentLabel = () =>
   screen
     .getAllByRole('tab', { hidden: true })
@@ -181,24 +185,30 @@ describe('ZarvoltShell', () => {
     { from: 'حساب من', to: 'حساب من', calls: [] },
     { from: 'سبد خرید', to: 'محصولات', calls: [] },
     { from: 'خانه', to: 'مقالات', calls: [] },
-  ])('switching from $from to $to calls $calls', ({ from, to, calls: expected }) => {
+  ])('switching from $from to $to calls $calls', async ({ from, to, calls: expected }) => {
     const { calls, tap, reset } = renderShell();
     if (from !== 'خانه') tap(from);
+    await frameDrawn();
     reset();
 
     tap(to);
-    expect(calls).toEqual(expected);
     expect(currentLabel()).toBe(to);
+    // The tab's refresh waits for the frame that shows it.
+    expect(calls).toEqual([]);
+    await frameDrawn();
+    expect(calls).toEqual(expected);
   });
 
-  it("switches tabs without any refresh through the home screen's own shortcuts", () => {
+  it("switches tabs without any refresh through the home screen's own shortcuts", async () => {
     const { calls, tap, reset } = renderShell();
     fireEvent.click(screen.getByRole('button', { name: 'home to store' }));
     expect(currentLabel()).toBe('محصولات');
+    await frameDrawn();
     expect(calls).toEqual([]);
 
     reset();
     tap('خانه');
+    await frameDrawn();
     expect(calls).toEqual(['home.reloadContent']);
   });
 

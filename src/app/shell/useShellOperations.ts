@@ -50,19 +50,31 @@ function createShellOperations({
 }: ShellInputs): ShellOperations {
   const addToCart = createAddToCart({ navigator, refs, isMounted, showMessage });
 
+  // What a tab does when the dock brings it back: Home and the cart ask the shop again, the
+  // account reloads.
+  const refreshOnSelect: Partial<Record<TabIndex, () => void>> = {
+    0: () => void refs.home.current?.reloadContent(),
+    3: () => void refs.cart.current?.refresh(),
+    4: () => void refs.account.current?.loadAccount(),
+  };
   const selectTab = (index: TabIndex) => {
-    if (index !== currentIndex()) {
-      if (index === 0) void refs.home.current?.reloadContent();
-      if (index === 3) void refs.cart.current?.refresh();
-      if (index === 4) void refs.account.current?.loadAccount();
-    }
+    const refresh = index === currentIndex() ? undefined : refreshOnSelect[index];
     setCurrentIndex(index);
+    // Once the frame that shows the tab is drawn: starting the requests and marking the screen as
+    // loading took about a third of the tap's task, which the dock's answer waited for.
+    if (refresh) afterNextFrame(refresh);
   };
 
   const focusAfterNextFrame = (focus: () => void) =>
     requestAnimationFrame(() => {
       if (isMounted()) focus();
     });
+  const afterNextFrame = (run: () => void) =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (isMounted()) run();
+      }),
+    );
 
   const operations: ShellOperations = {
     api,
