@@ -15,8 +15,8 @@ import { articlesTexts as texts } from './texts';
 // A card's picture: the list's width less the card's padding and border.
 const listPictureBox: PictureBox = { vw: 100, less: 52 };
 const noProductCategories: readonly never[] = [];
-// The list's first items: the tiles a phone shows before any scrolling.
-const firstDrawCount = 2;
+// The list's tiles per pass: what a phone shows before any scrolling.
+const tilesPerPass = 2;
 
 export interface ArticlesBodyProps {
   readonly screen: ListScreen<Article, ArticleCategory>;
@@ -26,7 +26,7 @@ export interface ArticlesBodyProps {
 
 /** The Articles tab: its header, search, category chips and the article list. */
 export function ArticlesBody({ screen, onOpenArticle, ...props }: ArticlesBodyProps) {
-  const drawn = useItemsInPasses(screen.list.state.items, firstDrawCount);
+  const drawn = useItemsInPasses(screen.list.state.items, tilesPerPass);
   return (
     <ListTabBody
       {...props}

@@ -16,8 +16,8 @@ import { storeTexts as texts } from './texts';
 // A card's picture: half the list's width less the gap, the card's padding and its border.
 const gridPictureBox: PictureBox = { vw: 50, less: 40 };
 
-// The grid's first items: the rows a phone shows before any scrolling.
-const firstDrawCount = 4;
+// The grid's cards per pass: two rows, what a phone shows before any scrolling.
+const cardsPerPass = 4;
 
 export interface StoreBodyProps {
   /** Drops the category and the search: the header's action while a category is on show. */
@@ -31,7 +31,7 @@ export interface StoreBodyProps {
 /** The Products tab: its header, search, category chips and the product grid. */
 export function StoreBody({ screen, onOpenProduct, onShowAll, ...props }: StoreBodyProps) {
   const { state } = screen.list;
-  const drawn = useItemsInPasses(state.items, firstDrawCount);
+  const drawn = useItemsInPasses(state.items, cardsPerPass);
   return (
     <ListTabBody
       {...props}

@@ -86,7 +86,11 @@ describe('a list tab whose next page fails', () => {
         new RegExp(`^\\[Zarvolt ${list.logTag}\\] Exception: HTTP 503 در ${list.path}\\nbusy\\n`),
       ),
     );
-    for (const name of names) expect(screen.getAllByText(shopText(name)).length).toBeGreaterThan(0);
+    // Drawn pass by pass, so the last tiles of page 1 may still be on their way.
+    await waitFor(() => {
+      for (const name of names)
+        expect(screen.getAllByText(shopText(name)).length).toBeGreaterThan(0);
+    });
     await waitFor(() =>
       expect(
         screen.getByRole('button', { name: paginationTexts.page(money(2)) }),

@@ -30,8 +30,8 @@ async function drawnUntilWhole(items: readonly number[]): Promise<number[]> {
 
 // The first screen's end is one-way for the whole run, so the start-up cases come first.
 describe('useItemsInPasses during start-up', () => {
-  it('a body built with its items draws the first items, then all', async () => {
-    expect(await drawnUntilWhole(page(20))).toEqual([4, 20]);
+  it('a body built with its items draws the first items, then the rest pass by pass', async () => {
+    expect(await drawnUntilWhole(page(10))).toEqual([4, 8, 10]);
   });
 });
 
@@ -43,21 +43,22 @@ describe('useItemsInPasses after the first screen', () => {
 
   it.each([
     {
-      case: 'a body built with its items draws its frame, then the first items, then all',
-      items: page(20),
-      draws: [0, 4, 20],
+      case: 'a body built with its items draws its frame, then the items pass by pass',
+      items: page(10),
+      draws: [0, 4, 8, 10],
     },
-    { case: 'a page shorter than the first pass', items: page(3), draws: [0, 3, 3] },
+    { case: 'a page that ends on a whole pass', items: page(8), draws: [0, 4, 8] },
+    { case: 'a page shorter than one pass', items: page(3), draws: [0, 3] },
   ])('$case', async ({ items, draws }) => {
     expect(await drawnUntilWhole(items)).toEqual(draws);
   });
 
-  it('a body whose items arrive later draws the first items with them, then all', async () => {
+  it('a body whose items arrive later draws the first items with them, then the rest', async () => {
     const { draws, List } = drawsOf();
     const { rerender } = render(<List items={[]} />);
-    rerender(<List items={page(20)} />);
-    await waitFor(() => expect(draws.at(-1)).toBe(20));
-    expect(draws).toEqual([0, 4, 20]);
+    rerender(<List items={page(10)} />);
+    await waitFor(() => expect(draws.at(-1)).toBe(10));
+    expect(draws).toEqual([0, 4, 8, 10]);
   });
 
   it('draws a later page whole, and an emptied list comes back whole', async () => {
