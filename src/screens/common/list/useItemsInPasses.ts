@@ -6,8 +6,8 @@ import { isPastFirstScreen } from '@/kit/firstScreen';
 const whole = Number.POSITIVE_INFINITY;
 
 /**
- * The items a list draws, built in passes that each yield to the page, so that no pass lays out
- * more than a phone's frame can take:
+ * The items a list draws, built in passes that each yield to the page, so that no single task
+ * builds and lays out a whole page of tiles on a tab's first show:
  * - a body built with its items already there (a tab shown for the first time) draws its frame
  *   first: header, search field and chips, no items;
  * - then `passSize` items more with each pass: the first of them the ones a phone shows before
