@@ -8,7 +8,6 @@ import type { PictureBox } from '@/kit/pictureBox';
 import { ArticleCard } from '@/screens/common/cards/ArticleCard';
 import { ListTabBody } from '@/screens/common/list/ListTabBody';
 import type { ListScreen } from '@/screens/common/list/useListScreen';
-import { useItemsInPasses } from '@/screens/common/list/useItemsInPasses';
 
 import { articlesTexts as texts } from './texts';
 
@@ -26,7 +25,6 @@ export interface ArticlesBodyProps {
 
 /** The Articles tab: its header, search, category chips and the article list. */
 export function ArticlesBody({ screen, onOpenArticle, ...props }: ArticlesBodyProps) {
-  const drawn = useItemsInPasses(screen.list.state.items, tilesPerPass);
   return (
     <ListTabBody
       {...props}
@@ -38,9 +36,10 @@ export function ArticlesBody({ screen, onOpenArticle, ...props }: ArticlesBodyPr
       selectedCategoryId={undefined}
       hasContent={screen.list.state.hasReply}
       emptyIcon={ArticleRounded}
-      renderItems={() => (
+      itemsPerPass={tilesPerPass}
+      renderItems={(articles) => (
         <div className="zv-article-list">
-          {drawn.map((article, index) => (
+          {articles.map((article, index) => (
             <ArticleCard
               key={`${index}-${article.id}`}
               article={article}

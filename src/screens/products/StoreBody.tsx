@@ -9,7 +9,6 @@ import type { PictureBox } from '@/kit/pictureBox';
 import { ProductCard } from '@/screens/common/cards/ProductCard';
 import { ListTabBody } from '@/screens/common/list/ListTabBody';
 import type { ListScreen } from '@/screens/common/list/useListScreen';
-import { useItemsInPasses } from '@/screens/common/list/useItemsInPasses';
 
 import { storeTexts as texts } from './texts';
 
@@ -31,7 +30,6 @@ export interface StoreBodyProps {
 /** The Products tab: its header, search, category chips and the product grid. */
 export function StoreBody({ screen, onOpenProduct, onShowAll, ...props }: StoreBodyProps) {
   const { state } = screen.list;
-  const drawn = useItemsInPasses(state.items, cardsPerPass);
   return (
     <ListTabBody
       {...props}
@@ -55,9 +53,10 @@ export function StoreBody({ screen, onOpenProduct, onShowAll, ...props }: StoreB
       selectedCategoryId={state.categoryId}
       hasContent={state.items.length > 0}
       emptyIcon={SearchOffRounded}
-      renderItems={() => (
+      itemsPerPass={cardsPerPass}
+      renderItems={(products) => (
         <div role="list" className="zv-product-grid">
-          {drawn.map((product, index) => (
+          {products.map((product, index) => (
             <div key={`${index}-${product.id}`} role="listitem" className="zv-product-cell">
               <ProductCard
                 product={product}

@@ -8,6 +8,7 @@ import type { TreeCategory } from '@/screens/common/categoryFilter/visibleTreeRo
 import { ListScreenLayout } from './ListScreenLayout';
 import { ListSearchField } from './ListSearchField';
 import { PagedListBody, type PagedListTexts } from './PagedListBody';
+import { useItemsInPasses } from './useItemsInPasses';
 import type { ListScreen } from './useListScreen';
 
 export interface ListTabTexts extends PagedListTexts {
@@ -27,6 +28,9 @@ export interface ListTabBodyProps<T, C> {
   /** Whether the list is on show; until then loading and failures take the whole area. */
   readonly hasContent: boolean;
   readonly emptyIcon: KitIcon;
+  /** How many tiles each pass of a first draw adds (see `useItemsInPasses`). */
+  readonly itemsPerPass: number;
+  /** Draws the tiles; on a first draw, those of the passes so far. */
   readonly renderItems: (items: readonly T[]) => ReactNode;
   readonly onRetry: () => void;
 }
@@ -36,6 +40,7 @@ export function ListTabBody<T, C>(props: ListTabBodyProps<T, C>) {
   const { screen, texts } = props;
   const { list, categories } = screen;
   const { state } = list;
+  const drawn = useItemsInPasses(state.items, props.itemsPerPass);
   return (
     <ListScreenLayout
       header={props.header}
@@ -68,7 +73,7 @@ export function ListTabBody<T, C>(props: ListTabBodyProps<T, C>) {
         totalPages={state.totalPages}
         texts={texts}
         emptyIcon={props.emptyIcon}
-        renderItems={props.renderItems}
+        renderItems={() => props.renderItems(drawn)}
         onRetry={props.onRetry}
         onRefresh={screen.refresh}
         onPageSelected={(page) => void list.changePage(page)}
