@@ -1,5 +1,6 @@
 import { useId, useMemo } from 'react';
 
+import { windowWidth } from '@/kit/windowWidth';
 import { useNavigator } from '@/navigation/routeContext';
 
 import { htmlContentParts } from './html/contentParts';
@@ -26,7 +27,7 @@ export function VelmHtmlContent({ html }: VelmHtmlContentProps) {
   const scope = `velm${useId().replace(/[^\w-]/g, '')}`;
   const navigator = useNavigator();
   const [root, offered] = useOfferedWidth<HTMLDivElement>();
-  const width = velmContentWidth(offered, window.innerWidth);
+  const width = velmContentWidth(offered, windowWidth());
   const isBlank = !html.trim();
 
   const extensions = useMemo(() => [...velmHtmlIframeExtensions(), velmHtmlTableExtension], []);

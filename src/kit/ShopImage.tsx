@@ -11,6 +11,7 @@ import { logImageFailure } from './imageFailure';
 import { type PictureBox, sizesOf, widthOf } from './pictureBox';
 import { Spinner } from './Spinner';
 import { useNearScreen } from './useNearScreen';
+import { windowWidth } from './windowWidth';
 
 export const shopImageTexts = { open: 'نمایش تصویر' } as const;
 
@@ -40,7 +41,7 @@ interface Choice {
 
 function choiceOf(candidates: ImageCandidates | undefined, box: PictureBox | undefined): Choice {
   if (!candidates || candidates.length === 0 || !box) return {};
-  const offered = usefulCandidates(candidates, widthOf(box, window.innerWidth));
+  const offered = usefulCandidates(candidates, widthOf(box, windowWidth()));
   return { srcSet: srcsetOf(offered), sizes: sizesOf(box) };
 }
 

@@ -357,6 +357,9 @@ describe('ZarvoltShell', () => {
       '[Zarvolt SHELL] viewport 1024.0x768.0; activeTab=3',
       '[Zarvolt SHELL] viewport 915.0x412.0; activeTab=3',
     ]);
-    Object.assign(window, { innerWidth: 1024, innerHeight: 768 });
+    act(() => {
+      Object.assign(window, { innerWidth: 1024, innerHeight: 768 });
+      window.dispatchEvent(new Event('resize'));
+    });
   });
 });

@@ -10,7 +10,7 @@ export interface ViewportSize {
 
 let cached: ViewportSize | undefined;
 
-function readViewport(): ViewportSize {
+function measureViewport(): ViewportSize {
   const visual = window.visualViewport;
   const scale = visual?.scale ?? 1;
   const next: ViewportSize = {
@@ -29,17 +29,27 @@ function readViewport(): ViewportSize {
   return next;
 }
 
+// The size as of the last change. Reading the viewport makes the browser lay out the page first
+// whenever it has changed since the last frame, and the shell is drawn again on every tab switch.
+const currentViewport = () => cached ?? measureViewport();
+
 function subscribe(onChange: () => void): () => void {
   const visual = window.visualViewport;
-  window.addEventListener('resize', onChange);
-  window.addEventListener('orientationchange', onChange);
-  visual?.addEventListener('resize', onChange);
-  visual?.addEventListener('scroll', onChange);
+  const update = () => {
+    const before = cached;
+    if (measureViewport() !== before) onChange();
+  };
+  window.addEventListener('resize', update);
+  window.addEventListener('orientationchange', update);
+  visual?.addEventListener('resize', update);
+  visual?.addEventListener('scroll', update);
+  // Whatever changed between the first reading and now.
+  update();
   return () => {
-    window.removeEventListener('resize', onChange);
-    window.removeEventListener('orientationchange', onChange);
-    visual?.removeEventListener('resize', onChange);
-    visual?.removeEventListener('scroll', onChange);
+    window.removeEventListener('resize', update);
+    window.removeEventListener('orientationchange', update);
+    visual?.removeEventListener('resize', update);
+    visual?.removeEventListener('scroll', update);
   };
 }
 
@@ -51,5 +61,5 @@ const frameViewport: ViewportSize = { width: 412, height: 915, offsetTop: 0 };
 
 /** The current viewport, following rotation, resizing and the keyboard. */
 export function useViewportSize(): ViewportSize {
-  return useSyncExternalStore(subscribe, readViewport, () => frameViewport);
+  return useSyncExternalStore(subscribe, currentViewport, () => frameViewport);
 }

@@ -17,12 +17,13 @@ import {
 import type { Article } from '@/backend';
 import { money } from '@/backend/text';
 import { kitColors } from '@/kit/palette';
+import { useWindowWidth } from '@/kit/windowWidth';
 import { ArticleCard } from '@/screens/common/cards/ArticleCard';
 import { GalleryArrow } from '@/screens/common/images/GalleryArrow';
 
 import { arrowTop, type CarouselPosition, dots, finishSwipe, move } from './carouselPaging';
 import { carouselTexts } from './texts';
-import { usePrefersReducedMotion, useWindowWidth } from './useMediaFacts';
+import { usePrefersReducedMotion } from './useMediaFacts';
 
 // A slide's picture: the slide's width less the card's padding and border.
 const slidePictureBox: PictureBox = { vw: 80, less: 22 };

@@ -2,16 +2,6 @@ import { useSyncExternalStore } from 'react';
 
 const reducedMotionQuery = '(prefers-reduced-motion: reduce)';
 
-function subscribeToResize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
-/** The window's width, following rotation and resizing. */
-export function useWindowWidth(): number {
-  return useSyncExternalStore(subscribeToResize, () => window.innerWidth);
-}
-
 function reducedMotionList(): MediaQueryList | null {
   return typeof window.matchMedia === 'function' ? window.matchMedia(reducedMotionQuery) : null;
 }
