@@ -115,22 +115,6 @@ test('the keyboard reaches only the tab on show and the dock, never a hidden tab
   expect(focusPlaces.filter((place) => place.startsWith('hidden'))).toEqual([]);
 });
 
-test('once the first screen is done, the tabs not shown yet are built out of sight', async ({
-  page,
-}) => {
-  await openApp(page);
-  for (const [index, tiles] of [
-    [1, '[data-testid="product-card"]'],
-    [2, 'article'],
-  ] as const) {
-    const firstTile = page.locator(`#zv-tabpanel-${index} ${tiles}`).first();
-    await expect(firstTile).toBeAttached();
-    await expect(firstTile).toBeHidden();
-  }
-  await expect(dockTab(page, 'خانه')).toHaveAttribute('aria-selected', 'true');
-  await expect(currentTabPanel(page)).toHaveAttribute('id', 'zv-tabpanel-0');
-});
-
 test('the viewport line is written again after a resize', async ({ page, debugLog }) => {
   await openApp(page);
   await debugLog.waitFor(/viewport 412\.0x915\.0; activeTab=0$/);

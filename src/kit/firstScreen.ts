@@ -1,7 +1,5 @@
 import { whenRequestsQuiet } from '@/backend/requestActivity';
 
-import { whenPageIdle } from './pageMoments';
-
 // The first screen's content: once its requests have settled, work that can wait may start.
 
 let settle: () => void = () => undefined;
@@ -31,7 +29,7 @@ let isPast = false;
 export function afterFirstScreen(): Promise<void> {
   afterFirst ??= firstScreenSettled
     .then(() => whenRequestsQuiet(networkQuietMs))
-    .then(whenPageIdle)
+    .then(() => new Promise<void>((resolve) => whenIdle(resolve)))
     .then(() => {
       isPast = true;
       performance.mark(afterFirstScreenMark);
@@ -42,4 +40,12 @@ export function afterFirstScreen(): Promise<void> {
 /** Whether `afterFirstScreen` has settled: the app is past its start-up. */
 export function isPastFirstScreen(): boolean {
   return isPast;
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(run, { timeout: 3000 });
+  } else {
+    setTimeout(run, 1000);
+  }
 }

@@ -3,7 +3,7 @@ import './shell.css';
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { ZarvoltApi } from '@/backend/zarvoltApi';
-import { isPastFirstScreen } from '@/kit/firstScreen';
+import { afterFirstScreen, isPastFirstScreen } from '@/kit/firstScreen';
 import { SectionBoundary } from '@/kit/SectionBoundary';
 import { useBottomMessage } from '@/kit/useBottomMessage';
 import type { AppNavigator } from '@/navigation/navigator';
@@ -20,11 +20,7 @@ import { useShellTabRefs } from './tabHandles';
 import { type ShellTabs, shellTabs } from './tabs';
 import { initialTabOf, useInitialAddress, useShellAddresses } from './useShellAddresses';
 import { useShellOperations } from './useShellOperations';
-import { useTabsBuiltAhead } from './useTabsBuiltAhead';
 import { useViewportSize } from './useViewportSize';
-
-// The order in which the tabs not yet shown are built ahead: the dock's.
-const dockOrder: readonly TabIndex[] = [0, 1, 2, 3, 4];
 
 export interface ZarvoltShellProps {
   /** The five tab screens; the app's own by default. */
@@ -43,8 +39,7 @@ export interface ZarvoltShellProps {
 
 /**
  * The app's home: the five tab screens, all mounted at first show and kept alive (each draws its
- * body when its tab is first shown, or ahead of that once the first screen is done), the dock that
- * switches them, and the routes stacked over it.
+ * body when its tab is first shown), the dock that switches them, and the routes stacked over it.
  */
 export function ZarvoltShell({
   tabs = shellTabs,
@@ -59,32 +54,25 @@ export function ZarvoltShell({
     initialTabOf(initialAddress),
   );
   const currentIndexRef = useRef<TabIndex>(currentIndex);
-  // A tab's body is built on its first show, or ahead of it once the first screen is done, and kept
-  // from then on; its screen lives from the start.
-  const [builtTabs, setBuiltTabs] = useState<ReadonlySet<TabIndex>>(() => new Set([currentIndex]));
-  const buildTab = useCallback(
-    (index: TabIndex) =>
-      setBuiltTabs((built) => (built.has(index) ? built : new Set([...built, index]))),
-    [],
-  );
-  const buildTabInSlices = useCallback(
-    (index: TabIndex) => startTransition(() => buildTab(index)),
-    [buildTab],
-  );
-  const builtAhead = useTabsBuiltAhead(dockOrder, builtTabs, buildTabInSlices);
+  // A tab's body is built on its first show and kept from then on; its screen lives from the start.
+  const [shownTabs, setShownTabs] = useState<ReadonlySet<TabIndex>>(() => new Set([currentIndex]));
+  // How a tab is built depends on whether the first screen is done (below); the shell starts the wait.
+  useEffect(() => void afterFirstScreen(), []);
   const setCurrentIndex = useCallback(
     (index: TabIndex) => {
       // A dialog of the tab being hidden would stay on screen over the next one.
       if (index !== currentIndexRef.current) navigator.dismissOverlays();
       currentIndexRef.current = index;
       setCurrentIndexState(index);
+      const show = () =>
+        setShownTabs((shown) => (shown.has(index) ? shown : new Set([...shown, index])));
       // Built in slices between frames, so that the dock answers the tap at once. While the first
       // screen's replies are still being drawn, each of them would start a sliced build over
       // again, so a tab tapped then is built whole, in a task of its own after the tap.
-      if (!isPastFirstScreen()) setTimeout(() => buildTab(index));
-      else buildTabInSlices(index);
+      if (!isPastFirstScreen()) setTimeout(show);
+      else startTransition(show);
     },
-    [navigator, buildTab, buildTabInSlices],
+    [navigator],
   );
   const readCurrentIndex = useCallback(() => currentIndexRef.current, []);
   const refs = useShellTabRefs();
@@ -135,7 +123,6 @@ export function ZarvoltShell({
           <main className="zv-shell-pages">
             {screens.map((screen, index) => {
               const isCurrent = index === currentIndex;
-              const ahead = !isCurrent && builtAhead?.index === index ? builtAhead : undefined;
               return (
                 <div
                   key={tabs[index]?.label}
@@ -144,11 +131,9 @@ export function ZarvoltShell({
                   id={`zv-tabpanel-${index}`}
                   aria-labelledby={`zv-tab-${index}`}
                   data-active={isCurrent ? '' : undefined}
-                  data-built-ahead={ahead ? '' : undefined}
-                  inert={ahead?.phase === 'building'}
                   aria-hidden={!isCurrent}
                 >
-                  <TabShownContext value={builtTabs.has(index as TabIndex)}>
+                  <TabShownContext value={shownTabs.has(index as TabIndex)}>
                     <SectionBoundary>{screen}</SectionBoundary>
                   </TabShownContext>
                 </div>

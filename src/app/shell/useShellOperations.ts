@@ -3,7 +3,6 @@ import { useState } from 'react';
 import type { Article } from '@/backend/article';
 import type { Product } from '@/backend/product';
 import type { ZarvoltApi } from '@/backend/zarvoltApi';
-import { afterNextFrame } from '@/kit/pageMoments';
 import type { AppNavigator } from '@/navigation/navigator';
 import type { RouteMap } from '@/navigation/routes';
 import type { ShellApi, TabIndex } from '@/navigation/shellApi';
@@ -63,17 +62,19 @@ function createShellOperations({
     setCurrentIndex(index);
     // Once the frame that shows the tab is drawn: starting the requests and marking the screen as
     // loading took about a third of the tap's task, which the dock's answer waited for.
-    if (refresh) whenFrameDrawn(refresh);
+    if (refresh) afterNextFrame(refresh);
   };
 
   const focusAfterNextFrame = (focus: () => void) =>
     requestAnimationFrame(() => {
       if (isMounted()) focus();
     });
-  const whenFrameDrawn = (run: () => void) =>
-    void afterNextFrame().then(() => {
-      if (isMounted()) run();
-    });
+  const afterNextFrame = (run: () => void) =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (isMounted()) run();
+      }),
+    );
 
   const operations: ShellOperations = {
     api,

@@ -1,8 +1,8 @@
 import { createContext, type ReactNode, use } from 'react';
 
 /**
- * Whether the tab a screen sits in has been on show at least once, or has been built ahead of its
- * first show. Outside the shell (a screen shown on its own) it always has.
+ * Whether the tab a screen sits in has been on show at least once. Outside the shell (a screen
+ * shown on its own) it always has.
  */
 export const TabShownContext = createContext(true);
 

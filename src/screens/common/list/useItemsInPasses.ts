@@ -8,8 +8,8 @@ const whole = Number.POSITIVE_INFINITY;
 /**
  * The items a list draws, built in passes that each yield to the page, so that no single task
  * builds and lays out a whole page of tiles on a tab's first show:
- * - a body built with its items already there (a tab shown, or built ahead of its first show)
- *   draws its frame first: header, search field and chips, no items;
+ * - a body built with its items already there (a tab shown for the first time) draws its frame
+ *   first: header, search field and chips, no items;
  * - then `passSize` items more with each pass: the first of them the ones a phone shows before
  *   any scrolling, then those below;
  * - once they are all drawn, every later page is drawn whole.
