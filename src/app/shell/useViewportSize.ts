@@ -35,9 +35,10 @@ const currentViewport = () => cached ?? measureViewport();
 
 function subscribe(onChange: () => void): () => void {
   const visual = window.visualViewport;
+  // Every subscriber is told; the snapshot stays the same object while nothing has changed.
   const update = () => {
-    const before = cached;
-    if (measureViewport() !== before) onChange();
+    measureViewport();
+    onChange();
   };
   window.addEventListener('resize', update);
   window.addEventListener('orientationchange', update);
