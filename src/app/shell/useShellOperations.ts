@@ -62,19 +62,18 @@ function createShellOperations({
     setCurrentIndex(index);
     // Once the frame that shows the tab is drawn: starting the requests and marking the screen as
     // loading took about a third of the tap's task, which the dock's answer waited for.
-    if (refresh) afterNextFrame(refresh);
+    if (refresh) afterNextFrameDrawn(refresh);
   };
 
-  const focusAfterNextFrame = (focus: () => void) =>
-    requestAnimationFrame(() => {
-      if (isMounted()) focus();
-    });
-  const afterNextFrame = (run: () => void) =>
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (isMounted()) run();
-      }),
-    );
+  // A call that waits for a frame is skipped if the shell has gone by then.
+  const whileMounted = (run: () => void) => () => {
+    if (isMounted()) run();
+  };
+  // In the next frame, before it is drawn: a focus that the frame shows.
+  const inNextFrame = (run: () => void) => requestAnimationFrame(whileMounted(run));
+  // In the task after the next frame is drawn: work that the frame need not wait for.
+  const afterNextFrameDrawn = (run: () => void) =>
+    requestAnimationFrame(() => setTimeout(whileMounted(run)));
 
   const operations: ShellOperations = {
     api,
@@ -117,12 +116,12 @@ function createShellOperations({
     openSearchFromDetails: () => {
       navigator.pop();
       setCurrentIndex(1);
-      focusAfterNextFrame(() => refs.store.current?.focusSearch());
+      inNextFrame(() => refs.store.current?.focusSearch());
     },
     openArticleSearchFromDetails: () => {
       navigator.pop();
       setCurrentIndex(2);
-      focusAfterNextFrame(() => refs.articles.current?.focusSearch());
+      inNextFrame(() => refs.articles.current?.focusSearch());
     },
     openAmazingCategory: () => {
       setCurrentIndex(1);
