@@ -5,7 +5,13 @@ import { proformaTexts } from '@/screens/proforma/texts';
 import { expectAccessible, expectHitAreas } from './support/accessibility';
 import { signInDemoCustomer } from './support/account';
 import { expect, test } from './support/fixtures';
-import { dl380, openSeededProduct, productPage, smartMemory } from './support/products';
+import {
+  dl380,
+  openSeededProduct,
+  productPage,
+  showProductTab,
+  smartMemory,
+} from './support/products';
 import { callProductPageAction } from './support/shellBridge';
 
 // Where the product page hands a shopper on: to the proforma form with a chosen configuration,
@@ -75,7 +81,7 @@ test('a signed-in review is sent, the list reloads with it and the shop says so'
   await openSeededProduct(page, dl380);
   const product = productPage(page);
   const texts = productDetailTexts.reviews;
-  await product.getByRole('tab', { name: productDetailTexts.tabs.reviews }).tap();
+  await showProductTab(page, productDetailTexts.tabs.reviews);
   const panel = product.getByRole('tabpanel');
   await expect(panel.getByRole('listitem')).toHaveCount(3);
 

@@ -10,6 +10,7 @@ import {
   openSeededProduct,
   productPage,
   productScroll,
+  showProductTab,
 } from './support/products';
 
 // A shopper's way through the product page: from a card, through its pictures and tabs, to a
@@ -71,10 +72,7 @@ test('a card opens the product page: title, gallery and viewer, the three tabs',
   await expect(configs.nth(0)).toHaveAttribute('data-selected', 'false');
   await expectUsable(page);
 
-  const showTab = async (name: string) => {
-    await product.getByRole('tab', { name }).tap();
-    await expect(product.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-  };
+  const showTab = (name: string) => showProductTab(page, name);
   const panel = product.getByRole('tabpanel');
   await showTab('مشخصات');
   await expect(panel.getByRole('rowheader', { name: 'گارانتی' })).toBeVisible();

@@ -1,6 +1,13 @@
 import { expect } from '@playwright/test';
 
-import { dl380, dl380Plus, openSeededProduct, productPage, productScroll } from './products';
+import {
+  dl380,
+  dl380Plus,
+  openSeededProduct,
+  productPage,
+  productScroll,
+  showProductTab,
+} from './products';
 import type { Scene } from './scenes';
 
 const scrollTo = (page: Parameters<Scene['show']>[0], testId: string) =>
@@ -17,11 +24,7 @@ const tabScene = (name: string, label: string): Scene => ({
   name,
   show: async (page) => {
     await openSeededProduct(page, dl380);
-    await productPage(page).getByRole('tab', { name: label }).tap();
-    await expect(productPage(page).getByRole('tab', { name: label })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await showProductTab(page, label);
     await scrollTo(page, 'product-tabs');
   },
 });

@@ -28,6 +28,20 @@ export function productScroll(page: Page): Locator {
   return productPage(page).getByTestId('product-scroll');
 }
 
+/**
+ * Selects a tab of the product page and waits for the cross-fade to end: half way, the new tab's
+ * text is paler than the contrast it is drawn with, and the old tab still lies over it.
+ */
+export async function showProductTab(page: Page, name: string): Promise<void> {
+  const product = productPage(page);
+  await product.getByRole('tab', { name }).tap();
+  await expect(product.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+  // The old tab is gone once the new one stands alone.
+  const panel = product.locator('[role="tabpanel"]:only-child');
+  await expect(panel).toBeVisible();
+  await expect(panel).toHaveCSS('opacity', '1');
+}
+
 /** The product card of that name in the Products tab. */
 export function productCard(page: Page, name: string): Locator {
   return currentTabPanel(page)
