@@ -2,10 +2,28 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /**
+ * Resolves once no animation or transition of finite length runs: a text fading in is paler than
+ * the contrast it is drawn with, and axe would judge it half way. Endless ones, such as spinners,
+ * never end and are left out.
+ */
+async function untilAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY,
+      ),
+  );
+}
+
+/**
  * Runs axe over the page, or only over `scope` (a CSS selector), and fails on any serious or
  * critical violation, naming the rule and the elements it found.
  */
 export async function expectAccessible(page: Page, scope?: string): Promise<void> {
+  await untilAtRest(page);
   let axe = new AxeBuilder({ page });
   if (scope) axe = axe.include(scope);
   const { violations } = await axe.analyze();
