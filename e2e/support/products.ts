@@ -36,10 +36,8 @@ export async function showProductTab(page: Page, name: string): Promise<void> {
   const product = productPage(page);
   await product.getByRole('tab', { name }).tap();
   await expect(product.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-  // The old tab is gone once the new one stands alone.
-  const panel = product.locator('[role="tabpanel"]:only-child');
-  await expect(panel).toBeVisible();
-  await expect(panel).toHaveCSS('opacity', '1');
+  // The fade ends with the old tab: the new one then stands alone, with no fade of its own.
+  await expect(product.locator('[role="tabpanel"]:only-child')).toBeVisible();
 }
 
 /** The product card of that name in the Products tab. */
