@@ -68,6 +68,16 @@ const watchStartUp = (selector: string) => `(() => {
     for (const task of list.getEntries())
       figures.longTasks.push({ start: task.startTime, duration: task.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // A frame's rendering (style, layout, paint) is a task of its own, and the browser reports it
+  // as a long task only when a script ran in it: a first layout without one goes unreported.
+  // The long frames' entries time their rendering in every case.
+  new PerformanceObserver((list) => {
+    for (const frame of list.getEntries()) {
+      const rendering = frame.startTime + frame.duration - frame.renderStart;
+      if (frame.renderStart > 0 && rendering >= 50)
+        figures.longTasks.push({ start: frame.renderStart, duration: rendering });
+    }
+  }).observe({ type: 'long-animation-frame', buffered: true });
   const hasCard = () => {
     const card = document.querySelector(${JSON.stringify(selector)});
     const price = card?.querySelector('[data-testid="product-price"]')?.textContent?.trim();

@@ -3,7 +3,10 @@ export interface CardRun {
   readonly firstPaint?: number;
   /** Absent when no card with a price came within the run's time. */
   readonly firstCard?: number;
-  /** Every task of 50 ms or more the page reported (the browser reports none shorter). */
+  /**
+   * Every task of 50 ms or more the page reported (the browser reports none shorter), rendering
+   * tasks included.
+   */
   readonly longTasks: readonly { readonly start: number; readonly duration: number }[];
 }
 
