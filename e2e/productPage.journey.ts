@@ -72,12 +72,11 @@ test('a card opens the product page: title, gallery and viewer, the three tabs',
   await expect(configs.nth(0)).toHaveAttribute('data-selected', 'false');
   await expectUsable(page);
 
-  const showTab = (name: string) => showProductTab(page, name);
   const panel = product.getByRole('tabpanel');
-  await showTab('مشخصات');
+  await showProductTab(page, 'مشخصات');
   await expect(panel.getByRole('rowheader', { name: 'گارانتی' })).toBeVisible();
   await expectUsable(page);
-  await showTab('دیدگاه‌ها');
+  await showProductTab(page, 'دیدگاه‌ها');
   await expect(panel.getByRole('heading', { name: 'دیدگاه خریداران' })).toBeVisible();
   await expect(panel.getByRole('listitem')).toHaveCount(3);
   await expectUsable(page);
@@ -85,7 +84,7 @@ test('a card opens the product page: title, gallery and viewer, the three tabs',
   await panel.getByRole('button', { name: 'ارسال دیدگاه' }).tap();
   await expect(panel.getByRole('alert')).toHaveText('متن دیدگاه را وارد کنید.');
   await expectUsable(page);
-  await showTab('توضیحات');
+  await showProductTab(page, 'توضیحات');
   await expect(panel).toContainText('HPE ProLiant DL380 Gen10');
   await expectUsable(page);
 
