@@ -65,6 +65,8 @@ export async function runProductPicturesBench(): Promise<void> {
       isMobile: true,
       hasTouch: true,
       serviceWorkers: 'block',
+      // The shop's policy forbids `eval`, which is how a string predicate runs in the page.
+      bypassCSP: true,
     });
     const page = await context.newPage();
     await page.goto(`${shop.origin}/products`);
