@@ -68,9 +68,10 @@ describe('a list tab whose next page fails', () => {
     const names = await list.firstPage(
       new ZarvoltApi({ origin: shop.origin, preferences: new MemoryKeyValueStore() }),
     );
-    // The list comes with the tab's body, whose code may still be on its way.
+    // The list comes with the tab's body, whose code may still be on its way: the first test to
+    // import it compiles it, which takes seconds while the other test files run beside it.
     expect(
-      (await screen.findAllByText(shopText(names[0]!), {}, { timeout: 5000 })).length,
+      (await screen.findAllByText(shopText(names[0]!), {}, { timeout: 15_000 })).length,
     ).toBeGreaterThan(0);
 
     await shop.fault({ path: list.path, kind: 'status', status: 503, body: 'busy', times: 1 });
