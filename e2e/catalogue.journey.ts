@@ -42,12 +42,13 @@ test('a picture still waiting out of sight is not drawn, so its spinner does not
         drawn: spinner.checkVisibility({ contentVisibilityAuto: true }),
       })),
     );
-  const farBelow = async () => (await places()).filter((place) => place.screens > 2);
-  // The grid is built a few tiles at a time: wait for the tiles well below the fold to exist.
-  await expect.poll(async () => (await farBelow()).length).toBeGreaterThan(0);
+  // The grid is built a few tiles at a time: wait for tiles well below the fold to exist.
+  await expect.poll(async () => (await places()).some((place) => place.screens > 2)).toBe(true);
   const atFirst = await places();
   expect(atFirst.filter((place) => place.screens < 1).every((place) => place.drawn)).toBe(true);
-  expect((await farBelow()).some((place) => place.drawn)).toBe(false);
+  const farBelow = atFirst.filter((place) => place.screens > 2);
+  expect(farBelow.length).toBeGreaterThan(0);
+  expect(farBelow.some((place) => place.drawn)).toBe(false);
 
   await spinners.last().scrollIntoViewIfNeeded();
   await expect

@@ -8,6 +8,7 @@ import VerifiedUserRounded from '@mui/icons-material/VerifiedUserRounded';
 import { type FormEvent, useState } from 'react';
 
 import { bareInputClass } from '@/kit/bareInput';
+import { latinDigitsClass } from '@/kit/fontFamilies';
 import type { KitIcon } from '@/kit/kitIcon';
 import { NeumorphicPanel } from '@/kit/NeumorphicPanel';
 import { Tappable } from '@/kit/Tappable';
@@ -67,7 +68,7 @@ export function WarrantyCheckHomeCard() {
             autoComplete="off"
             spellCheck={false}
             enterKeyHint="search"
-            className={`${bareInputClass} zv-home-warranty-serial`}
+            className={`${bareInputClass} zv-home-warranty-serial ${latinDigitsClass}`}
           />
         </label>
       </form>
