@@ -87,11 +87,13 @@ describe('a list tab whose next page fails', () => {
         new RegExp(`^\\[Zarvolt ${list.logTag}\\] Exception: HTTP 503 در ${list.path}\\nbusy\\n`),
       ),
     );
-    // Drawn pass by pass, so the last tiles of page 1 may still be on their way.
-    await waitFor(() => {
-      for (const name of names)
-        expect(screen.getAllByText(shopText(name)).length).toBeGreaterThan(0);
-    });
+    // Drawn pass by pass, so the last tiles of page 1 may still be on their way. The wait looks
+    // for the last one only: it runs on every change to the page, and a search for each name there
+    // would take the time the passes need.
+    await waitFor(() =>
+      expect(screen.getAllByText(shopText(names.at(-1)!)).length).toBeGreaterThan(0),
+    );
+    for (const name of names) expect(screen.getAllByText(shopText(name)).length).toBeGreaterThan(0);
     await waitFor(() =>
       expect(
         screen.getByRole('button', { name: paginationTexts.page(money(2)) }),
